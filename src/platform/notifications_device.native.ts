@@ -1,13 +1,21 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { LocalNotifications, LocalNotice } from './notifications';
+
+// Loaded at first use: importing the module has side effects (warnings, listeners) that tests
+// on the fake don't need.
+function expoNotifications(): typeof NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications');
+}
 
 const channels = new Map<string, Promise<unknown>>();
 
 function ensureChannel(id: string, name: string): Promise<unknown> {
   let made = channels.get(id);
   if (!made) {
+    const Notifications = expoNotifications();
     made = Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.MAX,
@@ -20,6 +28,7 @@ function ensureChannel(id: string, name: string): Promise<unknown> {
 
 export const deviceNotifications: LocalNotifications = {
   async init() {
+    const Notifications = expoNotifications();
     // Without a handler a notice that arrives while the app is open is not shown.
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -38,6 +47,7 @@ export const deviceNotifications: LocalNotifications = {
     // Only the Android build shows the notice.
     if (Platform.OS !== 'android') return;
     await ensureChannel(notice.channelId, notice.channelName);
+    const Notifications = expoNotifications();
     await Notifications.scheduleNotificationAsync({
       identifier: String(notice.id),
       content: { title: notice.title, body: notice.body, data: { payload: notice.payload } },

@@ -17,7 +17,8 @@ function readTimestamp(view: DataView, at: number): number {
   const seconds = view.getUint32(at);
   const fraction = view.getUint32(at + 4);
   // Values with the top bit clear belong to era 1 (after February 2036).
-  const unixS = seconds >= 0x80000000 ? seconds - NTP_TO_UNIX_S : seconds + TWO_POW_32 - NTP_TO_UNIX_S;
+  const unixS =
+    seconds >= 0x80000000 ? seconds - NTP_TO_UNIX_S : seconds + TWO_POW_32 - NTP_TO_UNIX_S;
   return unixS * 1000 + (fraction / TWO_POW_32) * 1000;
 }
 

@@ -87,7 +87,11 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
 
 /** Mount once inside the root app (under the navigation container). */
 export function DialogHost() {
-  const open = useSyncExternalStore(subscribe, () => dialogs, () => dialogs);
+  const open = useSyncExternalStore(
+    subscribe,
+    () => dialogs,
+    () => dialogs,
+  );
   return (
     <>
       {open.map((dialog) => (

@@ -37,8 +37,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   private back = () => {
-    this.setState({ failed: false });
     (this.props.onBack ?? goBack)();
+    this.setState({ failed: false });
   };
 
   render() {
