@@ -36,7 +36,8 @@ export const deviceTimeSource: TimeSource = {
           finish(e as Error);
         }
       });
-      socket.bind(0, () => {
+      socket.bind(0, (bindError?: Error) => {
+        if (bindError) return finish(bindError);
         sentAt = Date.now();
         request = sntpRequest(sentAt);
         socket.send(request, 0, request.length, NTP_PORT, host, (e?: Error) => {
