@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { ChangeNotifier } from '../services/providers/change_notifier';
+
+/** Holds the text of one field; the screen creates it and reads `text` when a button is pressed. */
+export class TextController extends ChangeNotifier {
+  private value: string;
+
+  constructor(text = '') {
+    super();
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** A controller that lives as long as the calling component. */
+export function useTextController(initial = ''): TextController {
+  const [controller] = useState(() => new TextController(initial));
+  return controller;
+}
+
+/** Re-renders the caller on each change of the controller's text; returns the text. */
+export function useControllerText(controller: TextController): string {
+  const [text, setText] = useState(controller.text);
+  useEffect(() => {
+    setText(controller.text);
+    return controller.addListener(() => setText(controller.text));
+  }, [controller]);
+  return text;
+}
