@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -109,14 +109,16 @@ export function DoubleButton({
   loading?: boolean;
 }) {
   const [fullWidth, setFullWidth] = useState(0);
-  const progress = useRef(new Animated.Value(loading ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(loading ? 1 : 0));
   useEffect(() => {
-    Animated.timing(progress, {
+    const anim = Animated.timing(progress, {
       toValue: loading ? 1 : 0,
       duration: 500,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    });
+    anim.start();
+    return () => anim.stop();
   }, [loading, progress]);
   const width =
     fullWidth > 0

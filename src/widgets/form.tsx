@@ -41,7 +41,9 @@ export function useFieldValidation(
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
   const latest = useRef({ read, validator });
-  latest.current = { read, validator };
+  useEffect(() => {
+    latest.current = { read, validator };
+  });
   useEffect(() => {
     if (!form) return;
     return form.register(() => {

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { assetImage } from './assets';
 
@@ -18,7 +18,6 @@ export function NetworkImageCus({
   testID?: string;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  useEffect(() => setFailedUrl(null), [url]);
   const failed = !url || failedUrl === url;
   return (
     <Image

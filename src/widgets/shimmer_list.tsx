@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { targetDetail } from '../config/enums';
@@ -19,7 +19,7 @@ export function ShimmerBox({
   testID?: string;
 }) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../services/providers/change_notifier';
 
 /** Holds the text of one field; the screen creates it and reads `text` when a button is pressed. */
@@ -15,13 +15,17 @@ export class TextController extends ChangeNotifier {
   }
 
   set text(next: string) {
+    this.setText(next);
+  }
+
+  setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
     this.notifyListeners();
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 }
 
@@ -33,10 +37,9 @@ export function useTextController(initial = ''): TextController {
 
 /** Re-renders the caller on each change of the controller's text; returns the text. */
 export function useControllerText(controller: TextController): string {
-  const [text, setText] = useState(controller.text);
-  useEffect(() => {
-    setText(controller.text);
-    return controller.addListener(() => setText(controller.text));
-  }, [controller]);
-  return text;
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+    () => controller.text,
+  );
 }

@@ -79,7 +79,7 @@ function FieldInput({
       onBlur={() => onFocusChange?.(false)}
       onChangeText={(raw) => {
         const next = applyFormatters(formatters, controller.text, raw);
-        controller.text = next;
+        controller.setText(next);
         onChanged?.(next);
       }}
     />
@@ -335,7 +335,7 @@ export function TextFieldCommon({
           autoCapitalize={capitalization}
           keyboardType={keyboardTypeOf(keyboardType)}
           onSubmitEditing={() => {
-            controller.text = controller.text.toUpperCase();
+            controller.setText(controller.text.toUpperCase());
           }}
           style={[
             styles.input,

@@ -32,6 +32,9 @@ export function useRefresh(onRefresh?: Refresh) {
     setRefreshing(true);
     try {
       await onRefresh?.();
+    } catch (error) {
+      // A failed reload must not leave the spinner up; the page reports its own errors.
+      if (__DEV__) console.warn('refresh failed', error);
     } finally {
       if (mounted.current) setRefreshing(false);
     }
