@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mocks must load before the page */
 // The zoom runs on the UI thread natively; tests use the library's own stand-ins.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../services/route/navigation';
