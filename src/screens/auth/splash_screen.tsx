@@ -36,7 +36,11 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash-screen">
       <View />
-      <Image source={logo} style={{ width: logoWidth, height: logoWidth * 0.375 }} resizeMode="contain" />
+      <Image
+        source={logo}
+        style={{ width: logoWidth, height: logoWidth * 0.375 }}
+        resizeMode="contain"
+      />
       <View>
         <View style={styles.footer}>
           <Text style={styles.footerText}>QUORVANE PAYROLL V:</Text>

@@ -7,7 +7,8 @@ import { newApiService } from '../network/api_service';
 import { NotificationService } from '../notification/local_notification_service';
 import { failMessage, successMessage } from '../notification/notification';
 import { open, openAlone, pop, replace } from '../route/navigation';
-import { ChangeNotifier } from './change_notifier';
+import { asText as text } from '../../utilities/text';
+import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { neighbours } from './session_neighbours';
 
@@ -17,10 +18,6 @@ export type JsonMap = Record<string, any>;
 
 export const TOKEN_KEY = 'accessToken';
 const UNAUTHENTICATED = 'Unauthenticated.';
-
-function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
 
 /** A version text as a whole number of its digits once the dots are gone; null when it doesn't read as one. */
 function versionNumber(value: unknown): bigint | null {
@@ -41,8 +38,7 @@ export function calcaulateVersion(installed: unknown, server: unknown): boolean 
   return a !== null && b !== null && a < b;
 }
 
-export class AuthProvider extends ChangeNotifier {
-  isLoading = false;
+export class AuthProvider extends LoadingNotifier {
   sessionToken = '';
   feedbackFlag = 0;
   userRoles: JsonMap[] = [];
@@ -65,15 +61,6 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  loadingOn(): void {
-    this.isLoading = true;
-    this.notifyListeners();
-  }
-
-  loadingOff(): void {
-    this.isLoading = false;
-  }
-
   hasNewVersion(server: unknown): boolean {
     return calcaulateVersion(this.appVersion, server);
   }
@@ -91,6 +78,7 @@ export class AuthProvider extends ChangeNotifier {
           failMessage(text(answer.message));
         }
       },
+      { write: 'login' },
     );
   }
 
@@ -131,6 +119,7 @@ export class AuthProvider extends ChangeNotifier {
           failMessage(text(answer.message));
         }
       },
+      { write: 'registerCheck' },
     );
   }
 
@@ -149,6 +138,7 @@ export class AuthProvider extends ChangeNotifier {
           failMessage(text(answer.message));
         }
       },
+      { write: 'register' },
     );
   }
 
@@ -164,6 +154,7 @@ export class AuthProvider extends ChangeNotifier {
           failMessage(text(answer.message));
         }
       },
+      { write: 'logout' },
     );
   }
 
@@ -179,6 +170,7 @@ export class AuthProvider extends ChangeNotifier {
           failMessage(text(answer.message));
         }
       },
+      { write: 'changePassword' },
     );
   }
 

@@ -47,7 +47,7 @@ async function setup() {
   await act(async () => openAlone('/'));
 }
 
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 const run = (fn: () => void) => act(async () => fn());
 
 afterEach(() => setSnackbarCloser(undefined));
