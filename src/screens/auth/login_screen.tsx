@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
-  Animated,
+  Image,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -32,13 +32,11 @@ export function LoginScreen() {
   const mobileController = useTextController();
   const passwordController = useTextController();
   const passwordFocus = useRef<TextInput>(null);
-  const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // Asked here so the check-in later finds it granted; the answer isn't used on this screen.
     void locationPermission.request();
-    Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false }).start();
-  }, [fade]);
+  }, []);
 
   function unFocus(mobile: string) {
     if (mobile.length > 9) {
