@@ -64,11 +64,7 @@ export function LoginScreen() {
     >
       <StatusBar style="light" />
       <View style={styles.flex} />
-      <Animated.Image
-        source={appLogo}
-        style={[styles.logo, { opacity: fade }]}
-        resizeMode="contain"
-      />
+      <Image source={appLogo} style={styles.logo} resizeMode="contain" />
       <View style={styles.flex} />
       <View style={styles.sheet}>
         <Text style={styles.title}>Login</Text>
