@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { targetDetailColor } from '../config/enums';
-import { asText } from './pick_list_text';
+import { asText } from '../utilities/text';
 import type { PickItem } from './dropdown_dialog_list';
+import { TextCustom } from './text_widget';
 
 interface BoxProps {
   label: string;
@@ -23,12 +24,11 @@ function PillBox({ label, placeholder, onTap, filled }: BoxProps) {
         filled ? { backgroundColor: c.white } : undefined,
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={placeholder ? [styles.hint, { color: `${c.grey}cc` }] : styles.value}
-      >
-        {label}
-      </Text>
+      {placeholder ? (
+        <TextCustom title={label} size={13} color={`${c.grey}cc`} fontWeight="400" maxLines={1} />
+      ) : (
+        <TextCustom title={label} size={14} fontWeight="400" maxLines={1} />
+      )}
     </Pressable>
   );
 }
@@ -82,6 +82,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     justifyContent: 'center',
   },
-  hint: { fontSize: 13 },
-  value: { fontSize: 14, fontWeight: '400', color: '#000000' },
 });

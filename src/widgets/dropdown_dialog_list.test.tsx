@@ -23,11 +23,7 @@ async function setup() {
       close={close}
     />,
   );
-  const shown = () =>
-    screen
-      .queryAllByText(/.+/)
-      .map((t) => t.props.children)
-      .filter((t) => t !== 'Select OOR ID' && t !== '✕');
+  const shown = () => screen.queryAllByTestId('pick-row').map((r) => r.props.accessibilityLabel);
   const search = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('OOR ID'), text);
   return { onSelect, close, shown, search };
@@ -37,7 +33,7 @@ describe('DropdownDialogList', () => {
   it('shows the title and every item in list order, a missing name as blank', async () => {
     const { shown } = await setup();
     expect(screen.getByText('Select OOR ID')).toBeTruthy();
-    expect(shown()).toEqual(['OOR-North', 'oor-south', 'Depot East']);
+    expect(shown()).toEqual(['OOR-North', 'oor-south', 'Depot East', '']);
     expect(screen.queryByText('null')).toBeNull();
   });
 
@@ -61,7 +57,7 @@ describe('DropdownDialogList', () => {
     await search('o');
     expect(shown()).toEqual(['OOR-North', 'oor-south', 'Depot East']);
     await search('');
-    expect(shown()).toEqual(['OOR-North', 'oor-south', 'Depot East']);
+    expect(shown()).toEqual(['OOR-North', 'oor-south', 'Depot East', '']);
   });
 
   it('a tap on a filtered row picks that item once and closes the dialog', async () => {

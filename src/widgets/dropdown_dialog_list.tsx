@@ -1,16 +1,13 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { targetDetailColor } from '../config/enums';
-import { asText } from './pick_list_text';
+import { dividerCommonNew, useScreenSizes } from '../utilities/context';
+import { asText } from '../utilities/text';
+import { HeightFull } from './space';
+import { useTextController } from './text_controller';
+import { TextFieldDropdownSearch } from './text_fields';
+import { TextCustom } from './text_widget';
 
 export type PickItem = Record<string, unknown>;
 
@@ -44,16 +41,16 @@ export function DropdownDialogList<T extends PickItem>({
   title,
   close,
 }: DropdownDialogListProps<T>) {
+  const controller = useTextController();
   const [search, setSearch] = useState('');
-  const { height } = useWindowDimensions();
+  const sizes = useScreenSizes();
   const filtered = filterItems(items, displayKey, search);
-  const c = targetDetailColor;
 
   return (
     <View>
       <View style={styles.titleRow}>
         <View style={styles.blank} />
-        <Text style={styles.title}>{title}</Text>
+        <TextCustom title={title} size={16} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -61,32 +58,27 @@ export function DropdownDialogList<T extends PickItem>({
           onPress={close}
           style={styles.blank}
         >
-          <Text style={styles.closeIcon}>✕</Text>
+          <MaterialIcons name="close" size={22} color="#000000" />
         </Pressable>
       </View>
-      <View style={styles.gap} />
-      <TextInput
-        value={search}
-        onChangeText={setSearch}
-        placeholder={searchHint}
-        placeholderTextColor={`${c.grey}cc`}
-        style={[styles.search, { borderColor: `${c.grey}4d` }]}
-        autoCorrect={false}
-      />
-      <View style={styles.gap} />
-      <View style={{ height: height / 3 }}>
+      <HeightFull />
+      <TextFieldDropdownSearch controller={controller} hint={searchHint} onChanged={setSearch} />
+      <HeightFull />
+      <View style={{ height: sizes.heightQuarter() }}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           {filtered.map((item, index) => (
             <Pressable
               key={`${asText(item.id)}-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={asText(item[displayKey])}
+              testID="pick-row"
               onPress={() => {
                 onSelect(item);
                 close();
               }}
             >
-              <Text style={styles.row}>{asText(item[displayKey])}</Text>
-              <View style={[styles.divider, { backgroundColor: c.divider }]} />
+              <TextCustom title={asText(item[displayKey])} size={14} fontWeight="400" />
+              {dividerCommonNew()}
               <View style={styles.rowGap} />
             </Pressable>
           ))}
@@ -99,19 +91,6 @@ export function DropdownDialogList<T extends PickItem>({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blank: { width: 24, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: '#000000' },
-  closeIcon: { fontSize: 18, color: '#000000' },
-  gap: { height: 14 },
-  search: {
-    height: 50,
-    borderWidth: 1,
-    borderRadius: 100,
-    paddingLeft: 16,
-    fontSize: 14,
-    backgroundColor: '#ffffff',
-  },
   list: { paddingHorizontal: 6 },
-  row: { fontSize: 14, fontWeight: '400', color: '#000000', paddingVertical: 8 },
-  divider: { height: 1 },
   rowGap: { height: 4 },
 });

@@ -1,4 +1,4 @@
-import { asText } from '../../../widgets/pick_list_text';
+import { asText } from '../../../utilities/text';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChangeNotifier } from '../../../services/providers/change_notifier';
+import { DialogHost } from '../../../widgets/dialog';
 import { failMessage } from '../../../services/notification/notification';
 import type { JsonMap } from './shipment_form';
 import type { AttendanceSource, ShipmentSource } from './shipment_state';
@@ -79,39 +80,46 @@ async function setup(
   const attendance = new FakeAttendance();
   if (opts.checkedOut) attendance.attendance.push({ check_type: 1 });
   await render(
-    <ShipmentUpdateView argument={opts.argument} shipment={shipment} attendance={attendance} />,
+    <>
+      <ShipmentUpdateView argument={opts.argument} shipment={shipment} attendance={attendance} />
+      <DialogHost />
+    </>,
   );
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20)); // the first frame's start-up
   });
-  const type = (label: string, text: string, index = 0) =>
-    fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
-  const valueOf = (label: string, index = 0) => screen.getAllByLabelText(label)[index].props.value;
+  const input = (key: string) =>
+    screen.getByTestId(key === 'vehicle_no' ? 'vehicle_no-input' : `cell-${key}-input`);
+  const type = (key: string, text: string) => fireEvent.changeText(input(key), text);
+  const valueOf = (key: string) => input(key).props.value;
   const pickOor = async (name: string, index = 0) => {
-    await fireEvent.press(screen.getByText(/Select OOR ID|OOR-/, { exact: false }));
-    await fireEvent.press(screen.getAllByText(name).slice(-3)[index]);
+    await fireEvent.press(screen.getByText(/Select OOR ID|OOR-/));
+    const rows = screen
+      .getAllByTestId('pick-row')
+      .filter((r) => r.props.accessibilityLabel === name);
+    await fireEvent.press(rows[index]);
   };
   const pickTransport = async (name: string) => {
-    await fireEvent.press(screen.getByText(/Select Transportation|Bike|Van/));
+    await fireEvent.press(screen.getByTestId('transport'));
     await fireEvent.press(screen.getByRole('menuitem', { name }));
   };
   const press = async (label: string) => fireEvent.press(screen.getByText(label));
-  return { shipment, attendance, type, valueOf, pickOor, pickTransport, press };
+  return { shipment, attendance, input, type, valueOf, pickOor, pickTransport, press };
 }
 
 beforeEach(() => failed.mockClear());
 
 type Step = (h: Awaited<ReturnType<typeof setup>>) => Promise<unknown>;
 const oorPart: Step = async (h) => {
-  await h.type('Delivery', '10');
-  await h.type('C-return', '2');
-  await h.type('MFN', '1');
-  await h.type('Seller', '0');
+  await h.type('delivery_product', '10');
+  await h.type('return_product', '2');
+  await h.type('mfn', '1');
+  await h.type('seller', '0');
 };
 const choose: Step = async (h) => {
   await h.pickOor('OOR-B');
   await h.pickTransport('Van');
-  await h.type('Enter Your Vehicle Number', 'tn01');
+  await h.type('vehicle_no', 'tn01');
 };
 const RECORD = {
   '12': {
@@ -128,16 +136,16 @@ const RECORD = {
 const returnPart =
   (over: Record<string, string> = {}): Step =>
   async (h) => {
-    const cells: [string, number, string][] = [
-      ['Undelivered Others', 0, '3'],
-      ['Reject', 0, '1'],
-      ['C-Return', 0, '1'],
-      ['MFN', 1, '0'],
-      ['Seller', 1, '0'],
-      ['COD Collected', 0, '500'],
-      ['Cash Submitted', 0, '500'],
+    const cells: [string, string][] = [
+      ['undelivery_product', '3'],
+      ['reject_product', '1'],
+      ['return_delivery', '1'],
+      ['return_mfn', '0'],
+      ['return_seller', '0'],
+      ['cod', '500'],
+      ['cash', '500'],
     ];
-    for (const [label, i, text] of cells) await h.type(label, over[label] ?? text, i);
+    for (const [key, text] of cells) await h.type(key, over[key] ?? text);
   };
 
 describe('hitApi: the checks in order, then the request', () => {
@@ -166,7 +174,7 @@ describe('hitApi: the checks in order, then the request', () => {
     [
       'no C-return',
       {},
-      [choose, async (h) => h.type('Delivery', '1')],
+      [choose, async (h) => h.type('delivery_product', '1')],
       'Submit OOR',
       'Kindly enter the C-return count',
     ],
@@ -176,8 +184,8 @@ describe('hitApi: the checks in order, then the request', () => {
       [
         choose,
         async (h) => {
-          await h.type('Delivery', '1');
-          await h.type('C-return', '1');
+          await h.type('delivery_product', '1');
+          await h.type('return_product', '1');
         },
       ],
       'Submit OOR',
@@ -186,7 +194,7 @@ describe('hitApi: the checks in order, then the request', () => {
     [
       'no seller',
       {},
-      [choose, oorPart, async (h) => h.type('Seller', '')],
+      [choose, oorPart, async (h) => h.type('seller', '')],
       'Submit OOR',
       'Kindly enter the Seller count',
     ],
@@ -216,21 +224,21 @@ describe('hitApi: the checks in order, then the request', () => {
     [
       'record: COD empty',
       RECORD,
-      [choose, returnPart({ 'COD Collected': '' })],
+      [choose, returnPart({ cod: '' })],
       'Update Return',
       'Kindly enter the COD count',
     ],
     [
       'record: cash empty',
       RECORD,
-      [choose, returnPart({ 'Cash Submitted': '' })],
+      [choose, returnPart({ cash: '' })],
       'Update Return',
       'Kindly enter the Cash submitted amount',
     ],
     [
       'undelivered above delivery',
       RECORD,
-      [choose, returnPart({ 'Undelivered Others': '11' })],
+      [choose, returnPart({ undelivery_product: '11' })],
       'Update Return',
       'Kindly enter the Less than the amount of delivery',
     ],
@@ -275,35 +283,33 @@ describe('hitApi: the checks in order, then the request', () => {
 });
 
 describe('modes', () => {
-  // [label, index among cells with that label]: the cells that must be read-only; the rest stay open.
-  type Cell = [string, number];
-  const ALL: Cell[] = [
-    ['Enter Your Vehicle Number', 0],
-    ['Delivery', 0],
-    ['C-return', 0],
-    ['MFN', 0],
-    ['Seller', 0],
-    ['Total Packages', 0],
-    ['Undelivered Others', 0],
-    ['Reject', 0],
-    ['C-Return', 0],
-    ['MFN', 1],
-    ['Seller', 1],
-    ['Total Packages', 1],
-    ['COD Collected', 0],
-    ['Cash Submitted', 0],
+  const ALL = [
+    'vehicle_no',
+    'delivery_product',
+    'return_product',
+    'mfn',
+    'seller',
+    'total_package',
+    'undelivery_product',
+    'reject_product',
+    'return_delivery',
+    'return_mfn',
+    'return_seller',
+    'return_total_package',
+    'cod',
+    'cash',
   ];
-  const RETURN: Cell[] = ALL.slice(6, 12);
-  it.each<[string, JsonMap | null, boolean, string | null, boolean, Cell[]]>([
+  const RETURN = ALL.slice(6, 12);
+  it.each<[string, JsonMap | null, boolean, string | null, boolean, string[]]>([
     ['no record', null, false, 'Submit OOR', false, []],
-    ['record', { id: 1 }, false, 'Update Return', true, [['Total Packages', 0]]],
+    ['record', { id: 1 }, false, 'Update Return', true, ['total_package']],
     [
       'return closed',
       { id: 1, return_total_package: 5 },
       false,
       null,
       true,
-      [['Total Packages', 0], ...RETURN],
+      ['total_package', ...RETURN],
     ],
     [
       'cash closed',
@@ -311,11 +317,7 @@ describe('modes', () => {
       false,
       'Update Return',
       true,
-      [
-        ['Total Packages', 0],
-        ['COD Collected', 0],
-        ['Cash Submitted', 0],
-      ],
+      ['total_package', 'cod', 'cash'],
     ],
     [
       'vehicle fixed',
@@ -323,24 +325,21 @@ describe('modes', () => {
       false,
       'Update Return',
       true,
-      [
-        ['Enter Your Vehicle Number', 0],
-        ['Total Packages', 0],
-      ],
+      ['vehicle_no', 'total_package'],
     ],
     ['checked out', null, true, null, false, []],
-    ['checked out with a record', { id: 1 }, true, null, true, [['Total Packages', 0]]],
+    ['checked out with a record', { id: 1 }, true, null, true, ['total_package']],
   ])('%s', async (_name, rec, checkedOut, button, returnPart, readOnly) => {
     const h = await setup({ records: rec ? { '11': rec } : {}, checkedOut, argument: 'OOR-A' });
     expect(h.shipment.asked).toEqual([11]);
     const label = screen.queryByText('Submit OOR') ?? screen.queryByText('Update Return');
-    expect(label?.props.children ?? null).toBe(button);
+    expect(label ? (label.props.children as string) : null).toBe(button);
     expect(!!screen.queryByTestId('return-part')).toBe(returnPart);
-    const shown = ALL.filter(([name, i]) => screen.queryAllByLabelText(name).length > i);
-    const closed = shown.filter(([name, i]) => !screen.getAllByLabelText(name)[i].props.editable);
-    expect(closed).toEqual(
-      ALL.filter((cell) => readOnly.some((r) => r[0] === cell[0] && r[1] === cell[1])),
+    const shown = ALL.filter((key) =>
+      screen.queryByTestId(key === 'vehicle_no' ? 'vehicle_no-input' : `cell-${key}-input`),
     );
+    const closed = shown.filter((key) => !h.input(key).props.editable);
+    expect(closed).toEqual(ALL.filter((key) => readOnly.includes(key)));
   });
 });
 
@@ -348,10 +347,10 @@ describe('totals and inputs', () => {
   it('sums the OOR and undelivered totals as the cells change', async () => {
     const h = await setup({ records: { '11': { id: 1 } }, argument: 'OOR-A' });
     await oorPart(h);
-    expect(h.valueOf('Total Packages')).toBe('13');
-    await h.type('Undelivered Others', '3');
-    await h.type('Seller', '4', 1);
-    expect(h.valueOf('Total Packages', 1)).toBe('7');
+    expect(h.valueOf('total_package')).toBe('13');
+    await h.type('undelivery_product', '3');
+    await h.type('return_seller', '4');
+    expect(h.valueOf('return_total_package')).toBe('7');
   });
 
   it('shows the header totals, "0" when absent', async () => {
@@ -363,8 +362,8 @@ describe('totals and inputs', () => {
 
   it('upper-cases the vehicle number as typed', async () => {
     const h = await setup();
-    await h.type('Enter Your Vehicle Number', 'tn 01 ab');
-    expect(h.valueOf('Enter Your Vehicle Number')).toBe('TN 01 AB');
+    await h.type('vehicle_no', 'tn 01 ab');
+    expect(h.valueOf('vehicle_no')).toBe('TN 01 AB');
   });
 });
 
@@ -373,7 +372,7 @@ describe('mended faults', () => {
     const h = await setup();
     await h.pickOor('OOR-A', 1);
     await h.pickTransport('Bike');
-    await h.type('Enter Your Vehicle Number', 'X1');
+    await h.type('vehicle_no', 'X1');
     await oorPart(h);
     await h.press('Submit OOR');
     expect(h.shipment.sent[0].oor_id).toBe('13');
@@ -386,7 +385,7 @@ describe('mended faults', () => {
     h.shipment.holdRecord = true;
     await h.pickOor('OOR-A');
     expect(screen.queryByTestId('return-part')).toBeNull();
-    expect(h.valueOf('Delivery')).toBe('');
+    expect(h.valueOf('delivery_product')).toBe('');
     expect(screen.queryByText('Update Return')).toBeNull();
     expect(screen.queryByText('Submit OOR')).toBeNull(); // the button waits
     await act(async () => h.shipment.hold!());
@@ -398,16 +397,16 @@ describe('mended faults', () => {
       records: { '11': { id: 1, transportation_id: 1, vehicle_no: 'TN09' } },
       argument: 'OOR-A',
     });
-    expect(h.valueOf('Enter Your Vehicle Number')).toBe('TN09');
+    expect(h.valueOf('vehicle_no')).toBe('TN09');
     await h.pickTransport('Van');
-    expect(h.valueOf('Enter Your Vehicle Number')).toBe('TN09');
+    expect(h.valueOf('vehicle_no')).toBe('TN09');
   });
 
   it('an editable vehicle number is emptied by a new transport', async () => {
     const h = await setup();
-    await h.type('Enter Your Vehicle Number', 'ab1');
+    await h.type('vehicle_no', 'ab1');
     await h.pickTransport('Van');
-    expect(h.valueOf('Enter Your Vehicle Number')).toBe('');
+    expect(h.valueOf('vehicle_no')).toBe('');
   });
 
   it('a server text that is not a count fails its own check', async () => {
@@ -429,7 +428,7 @@ describe('mended faults', () => {
     });
     expect(screen.queryByDisplayValue('null')).toBeNull();
     expect(screen.getByText('Update Return')).toBeTruthy();
-    expect(h.valueOf('Enter Your Vehicle Number')).toBe('');
+    expect(h.valueOf('vehicle_no')).toBe('');
   });
 
   it('a second tap while the write is in flight sends nothing', async () => {
@@ -450,6 +449,9 @@ describe('mended faults', () => {
     const shipment = new FakeShipment();
     shipment.shipment = { id: 77, return_total_package: 4 };
     await render(<ShipmentUpdateView shipment={shipment} attendance={new FakeAttendance()} />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
     expect(screen.getByText('Submit OOR')).toBeTruthy();
     expect(screen.queryByTestId('return-part')).toBeNull();
     expect(shipment.asked).toEqual([]);

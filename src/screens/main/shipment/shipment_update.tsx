@@ -1,24 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { targetDetailColor } from '../../../config/enums';
 import { useNotifiers } from '../../../services/providers/change_notifier';
 import { failMessage } from '../../../services/notification/notification';
+import { asText } from '../../../utilities/text';
+import { ButtonPrimary } from '../../../widgets/buttons';
 import { ContainerListDialog } from '../../../widgets/container_list_dialog';
+import { commonDialog } from '../../../widgets/dialog';
+import { DropdownButton } from '../../../widgets/drop_down';
 import { DropdownDialogList } from '../../../widgets/dropdown_dialog_list';
-import { asText } from '../../../widgets/pick_list_text';
+import { AppbarCommon } from '../../../widgets/app_bar';
+import { HeightFull, HeightHalf, WidthFull } from '../../../widgets/space';
+import { TextController } from '../../../widgets/text_controller';
+import { TextFieldCommon } from '../../../widgets/text_fields';
+import { TextCustom } from '../../../widgets/text_widget';
+import { CustomBackgroundCommon } from '../widgets/custom_background';
 import {
   emptyForm,
+  FIELD_KEYS,
   formFromRecord,
   isCheckedOut,
   OOR_COUNT_KEYS,
@@ -32,15 +31,7 @@ import {
   type JsonMap,
 } from './shipment_form';
 import type { AttendanceSource, ShipmentSource } from './shipment_state';
-import {
-  PillInput,
-  PrimaryButton,
-  TextFieldColumn,
-  TextRow,
-  TransportDropdown,
-} from './shipment_widgets';
-
-const c = targetDetailColor;
+import { TextFieldColumn, TextRow } from './shipment_widgets';
 
 /** Where the record of the chosen OOR stands. */
 type RecordState = 'none' | 'waiting' | 'loaded' | 'failed';
@@ -57,16 +48,28 @@ export function oorArgumentOf(argument: unknown): string {
   return text === '' ? '0' : text;
 }
 
+type Controllers = Record<FieldKey, TextController>;
+
+function makeControllers(): Controllers {
+  return Object.fromEntries(FIELD_KEYS.map((k) => [k, new TextController()])) as Controllers;
+}
+
+function readForm(ctrls: Controllers): FormValues {
+  return Object.fromEntries(FIELD_KEYS.map((k) => [k, ctrls[k].text])) as FormValues;
+}
+
+function fillForm(ctrls: Controllers, values: FormValues): void {
+  FIELD_KEYS.forEach((k) => ctrls[k].setText(values[k]));
+}
+
 export function ShipmentUpdateView({ argument, shipment, attendance }: ShipmentUpdateViewProps) {
   useNotifiers(shipment, attendance);
   const oorArgument = oorArgumentOf(argument);
 
+  const [ctrls] = useState(makeControllers);
   const [selectedOor, setSelectedOor] = useState<JsonMap>({});
   const [selectedTransport, setSelectedTransport] = useState<JsonMap | null>(null);
-  const [values, setValues] = useState<FormValues>(emptyForm);
   const [recordState, setRecordState] = useState<RecordState>('none');
-  const [picking, setPicking] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const pickSeq = useRef(0);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -81,7 +84,7 @@ export function ShipmentUpdateView({ argument, shipment, attendance }: ShipmentU
       const seq = ++pickSeq.current;
       setSelectedOor(entry);
       setSelectedTransport(null);
-      setValues(emptyForm());
+      fillForm(ctrls, emptyForm());
       setRecordState('waiting');
       const answer = await shipment.getShipment({ oor_id: entry['id'] });
       if (!mounted.current || seq !== pickSeq.current) return;
@@ -90,10 +93,10 @@ export function ShipmentUpdateView({ argument, shipment, attendance }: ShipmentU
         return;
       }
       setSelectedTransport(transportOfRecord(shipment.shipment, shipment.transportations));
-      setValues(formFromRecord(shipment.shipment));
+      fillForm(ctrls, formFromRecord(shipment.shipment));
       setRecordState('loaded');
     },
-    [shipment],
+    [shipment, ctrls],
   );
 
   useEffect(() => {
@@ -121,22 +124,33 @@ export function ShipmentUpdateView({ argument, shipment, attendance }: ShipmentU
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setCell = (key: FieldKey, text: string) => {
-    setValues((v) => {
-      const next = { ...v, [key]: text };
-      if ((OOR_COUNT_KEYS as readonly string[]).includes(key)) {
-        next.total_package = totalOf(next, OOR_COUNT_KEYS) ?? next.total_package;
-      } else if ((UNDELIVERED_COUNT_KEYS as readonly string[]).includes(key)) {
-        next.return_total_package =
-          totalOf(next, UNDELIVERED_COUNT_KEYS) ?? next.return_total_package;
-      }
-      return next;
-    });
+  const recount = (key: FieldKey) => {
+    const values = readForm(ctrls);
+    if ((OOR_COUNT_KEYS as readonly string[]).includes(key)) {
+      const total = totalOf(values, OOR_COUNT_KEYS);
+      if (total !== null) ctrls.total_package.setText(total);
+    } else if ((UNDELIVERED_COUNT_KEYS as readonly string[]).includes(key)) {
+      const total = totalOf(values, UNDELIVERED_COUNT_KEYS);
+      if (total !== null) ctrls.return_total_package.setText(total);
+    }
+  };
+
+  const openOorList = () => {
+    void commonDialog((close) => (
+      <DropdownDialogList
+        items={shipment.oorList}
+        displayKey="oor_name"
+        searchHint="OOR ID"
+        title="Select OOR ID"
+        onSelect={(entry) => void selectOOR(entry)}
+        close={() => close()}
+      />
+    ));
   };
 
   const chooseTransport = (entry: JsonMap) => {
     // A fixed vehicle number stays: emptying a read-only cell would block every later send.
-    if (!mode.readOnly.has('vehicle_no')) setValues((v) => ({ ...v, vehicle_no: '' }));
+    if (!mode.readOnly.has('vehicle_no')) ctrls.vehicle_no.clear();
     setSelectedTransport(entry);
   };
 
@@ -146,7 +160,7 @@ export function ShipmentUpdateView({ argument, shipment, attendance }: ShipmentU
     const result = validateSubmit({
       selectedOor,
       selectedTransport,
-      values,
+      values: readForm(ctrls),
       record: hasRecord ? record : {},
     });
     if (!result.ok) {
@@ -162,178 +176,129 @@ export function ShipmentUpdateView({ argument, shipment, attendance }: ShipmentU
   };
 
   const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      shipment.oorListClear();
-      await shipment.getOORIds();
-      // A record that never arrived is asked for again; the inputs are still empty then.
-      if (recordState === 'failed' && asText(selectedOor['id']) !== '') void selectOOR(selectedOor);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    shipment.oorListClear();
+    await shipment.getOORIds();
+    // A record that never arrived is asked for again; the inputs are still empty then.
+    if (recordState === 'failed' && asText(selectedOor['id']) !== '') void selectOOR(selectedOor);
   };
 
   const cell = (label: string, key: FieldKey) => (
     <TextFieldColumn
+      testID={`cell-${key}`}
       label={label}
-      value={values[key]}
-      onChange={(t) => setCell(key, t)}
+      controller={ctrls[key]}
+      onChanged={() => recount(key)}
       readOnly={mode.readOnly.has(key)}
     />
+  );
+  const row = (left: ReactNode, right: ReactNode) => (
+    <>
+      <View style={styles.row}>
+        {left}
+        <WidthFull />
+        {right ?? <View style={styles.half} />}
+      </View>
+      <HeightFull />
+    </>
   );
 
   const totals = shipment.totals;
   const shown = (v: unknown) => asText(v) || '0';
 
-  return (
-    <View style={styles.page}>
-      <View style={styles.appBar}>
-        <Text style={styles.appBarTitle}>Shipment Update</Text>
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.headerText}>
+        <TextCustom title="Shipment Update" color="#000000" />
+        <HeightHalf />
+        <TextRow label="Total Shipment: " value={shown(totals['package_total'])} />
+        <TextRow label="Total COD: " value={shown(totals['cod_total'])} />
+        <TextRow label="Total Cash Submitted: " value={shown(totals['cash_total'])} />
       </View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.scroll}
-      >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <View style={[styles.card, styles.header]}>
-            <View style={styles.headerText}>
-              <Text style={styles.title}>Shipment Update</Text>
-              <View style={{ height: 7 }} />
-              <TextRow label="Total Shipment: " value={shown(totals['package_total'])} />
-              <TextRow label="Total COD: " value={shown(totals['cod_total'])} />
-              <TextRow label="Total Cash Submitted: " value={shown(totals['cash_total'])} />
-            </View>
-            <Image
-              source={require('../../../../assets/images/Parcel.png')}
-              style={styles.parcel}
-              resizeMode="contain"
-            />
-          </View>
-          <View style={{ height: 14 }} />
-          <View style={styles.card}>
-            <Text style={styles.note}>
-              {'Please Enter valid details of ID, OOR, Undelivered And\n then COD Details.'}
-            </Text>
-            <View style={{ height: 14 }} />
-            <ContainerListDialog
-              selected={selectedOor}
-              hint="Select OOR ID"
-              onTap={() => setPicking(true)}
-            />
-            <View style={{ height: 14 }} />
-            <TransportDropdown
-              selected={selectedTransport}
-              hint="Select Transportation"
-              items={shipment.transportations}
-              labelKey="name"
-              onChanged={chooseTransport}
-            />
-            <PillInput
-              hint="Enter Your Vehicle Number"
-              value={values.vehicle_no}
-              onChange={(t) => setCell('vehicle_no', t.toUpperCase())}
-              readOnly={mode.readOnly.has('vehicle_no')}
-              height={44}
-              keyboard="vehicle"
-            />
-            <View style={{ height: 14 }} />
-            <Text style={styles.section}>OOR Details</Text>
-            <View style={{ height: 7 }} />
-            <View style={styles.row}>
-              {cell('Delivery', 'delivery_product')}
-              <View style={styles.rowGap} />
-              {cell('C-return', 'return_product')}
-            </View>
-            <View style={styles.row}>
-              {cell('MFN', 'mfn')}
-              <View style={styles.rowGap} />
-              {cell('Seller', 'seller')}
-            </View>
-            <View style={styles.row}>
-              {cell('Total Packages', 'total_package')}
-              <View style={styles.rowGap} />
-              <View style={styles.half} />
-            </View>
-            {mode.showUndelivered && (
-              <View testID="return-part">
-                <Text style={styles.section}>Undelivered</Text>
-                <View style={{ height: 7 }} />
-                <View style={styles.row}>
-                  {cell('Undelivered Others', 'undelivery_product')}
-                  <View style={styles.rowGap} />
-                  {cell('Reject', 'reject_product')}
-                </View>
-                <View style={styles.row}>
-                  {cell('C-Return', 'return_delivery')}
-                  <View style={styles.rowGap} />
-                  {cell('MFN', 'return_mfn')}
-                </View>
-                <View style={styles.row}>
-                  {cell('Seller', 'return_seller')}
-                  <View style={styles.rowGap} />
-                  {cell('Total Packages', 'return_total_package')}
-                </View>
-                <Text style={styles.section}>COD Details</Text>
-                <View style={{ height: 7 }} />
-                <View style={styles.row}>
-                  {cell('COD Collected', 'cod')}
-                  <View style={styles.rowGap} />
-                  {cell('Cash Submitted', 'cash')}
-                </View>
-              </View>
-            )}
-            {mode.button && (
-              <View style={styles.buttonBox}>
-                <PrimaryButton
-                  title={mode.button}
-                  loading={shipment.isLoading || recordState === 'waiting'}
-                  onTap={() => void hitApi(mode.hasRecord)}
-                />
-              </View>
-            )}
-          </View>
-        </Pressable>
-      </ScrollView>
-      <Modal transparent visible={picking} onRequestClose={() => {}} animationType="fade">
-        <View style={styles.dialogTint}>
-          <View style={styles.dialogBox}>
-            <DropdownDialogList
-              items={shipment.oorList}
-              displayKey="oor_name"
-              searchHint="OOR ID"
-              title="Select OOR ID"
-              onSelect={(entry) => void selectOOR(entry)}
-              close={() => setPicking(false)}
-            />
-          </View>
-        </View>
-      </Modal>
+      <Image
+        source={require('../../../../assets/images/Parcel.png')}
+        style={styles.parcel}
+        resizeMode="contain"
+      />
     </View>
+  );
+
+  return (
+    <CustomBackgroundCommon
+      appBar={<AppbarCommon title="Shipment Update" />}
+      header={header}
+      onRefresh={onRefresh}
+    >
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+        <TextCustom
+          title={'Please Enter valid details of ID, OOR, Undelivered And\n then COD Details.'}
+          size={10}
+          color="#A5A7A9"
+        />
+        <HeightFull />
+        <ContainerListDialog selected={selectedOor} hint="Select OOR ID" onTap={openOorList} />
+        <HeightFull />
+        <DropdownButton
+          testID="transport"
+          selected={selectedTransport}
+          hint="Select Transportation"
+          items={shipment.transportations}
+          labelKey="name"
+          onChanged={chooseTransport}
+        />
+        <TextFieldCommon
+          testID="vehicle_no"
+          controller={ctrls.vehicle_no}
+          hint="Enter Your Vehicle Number"
+          height={44}
+          keyboardType="text"
+          capitalization="sentences"
+          readOnly={mode.readOnly.has('vehicle_no')}
+          onChanged={(t) => ctrls.vehicle_no.setText(t.toUpperCase())}
+        />
+        <HeightFull />
+        <TextCustom title="OOR Details" color="#000000" />
+        <HeightHalf />
+        {row(cell('Delivery', 'delivery_product'), cell('C-return', 'return_product'))}
+        {row(cell('MFN', 'mfn'), cell('Seller', 'seller'))}
+        {row(cell('Total Packages', 'total_package'), null)}
+        {mode.showUndelivered && (
+          <View testID="return-part">
+            <TextCustom title="Undelivered" color="#000000" />
+            <HeightHalf />
+            {row(
+              cell('Undelivered Others', 'undelivery_product'),
+              cell('Reject', 'reject_product'),
+            )}
+            {row(cell('C-Return', 'return_delivery'), cell('MFN', 'return_mfn'))}
+            {row(cell('Seller', 'return_seller'), cell('Total Packages', 'return_total_package'))}
+            <TextCustom title="COD Details" color="#000000" />
+            <HeightHalf />
+            {row(cell('COD Collected', 'cod'), cell('Cash Submitted', 'cash'))}
+          </View>
+        )}
+        {mode.button && (
+          <ButtonPrimary
+            testID="submit"
+            title={mode.button}
+            loading={shipment.isLoading || recordState === 'waiting'}
+            onTap={() => void hitApi(mode.hasRecord)}
+          />
+        )}
+      </Pressable>
+    </CustomBackgroundCommon>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: c.primary },
-  appBar: { paddingVertical: 14, paddingHorizontal: 14 },
-  appBarTitle: { color: '#ffffff', fontSize: 18, fontWeight: '500' },
-  scroll: { paddingHorizontal: 14, paddingBottom: 14 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { flex: 1 },
+  parcel: { height: 80, width: 80 },
   card: {
     backgroundColor: '#ffffff',
     borderRadius: 12,
     padding: 14,
     boxShadow: '0px 0px 3px 1px rgba(0, 0, 0, 0.2)',
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '500', color: '#000000' },
-  parcel: { height: 80, width: 80 },
-  note: { fontSize: 10, color: '#a5a7a9', fontWeight: '500' },
-  section: { fontSize: 14, fontWeight: '500', color: '#000000' },
-  row: { flexDirection: 'row', marginBottom: 14 },
-  rowGap: { width: 14 },
+  row: { flexDirection: 'row' },
   half: { flex: 1 },
-  buttonBox: { alignItems: 'center', marginTop: 14 },
-  dialogTint: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
-  dialogBox: { marginHorizontal: 12, backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
 });
