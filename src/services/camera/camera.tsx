@@ -85,7 +85,7 @@ export function CustomCamera({ onClose }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Take photo"
-            onPress={takePicture}
+            onPress={() => void takePicture()}
             android_ripple={{ color: '#ffffff55', borderless: true }}
             style={styles.shutter}
           >
