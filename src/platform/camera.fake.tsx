@@ -58,8 +58,9 @@ function fakePreview(fake: FakeCamera) {
   return function FakePreview({ onReady, onError, ref }: CameraPreviewProps) {
     useImperativeHandle(ref, () => ({ takePicture: () => fake.capture() }));
     useEffect(() => {
+      // Like the web camera: the error, then a stray "ready".
       if (fake.startError) onError(fake.startError);
-      else onReady();
+      onReady();
     }, [onReady, onError]);
     return <View testID="camera-preview" />;
   };

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CameraPreview, type CameraPreviewHandle } from '../../platform/camera';
@@ -16,6 +16,7 @@ interface Props {
 /** Full-screen front-camera page for the check-in selfie. */
 export function CustomCamera({ onClose }: Props) {
   const preview = useRef<CameraPreviewHandle>(null);
+  const { width } = useWindowDimensions();
   const [status, setStatus] = useState<'starting' | 'ready' | 'failed'>('starting');
   const open = useRef(true);
   // One capture at a time: a second tap while the first is saved does nothing.
@@ -28,7 +29,8 @@ export function CustomCamera({ onClose }: Props) {
     [],
   );
 
-  const onReady = useCallback(() => setStatus('ready'), []);
+  // A failed start stays failed: the web camera reports "ready" even after its mount error.
+  const onReady = useCallback(() => setStatus((s) => (s === 'failed' ? s : 'ready')), []);
   const onError = useCallback(() => setStatus('failed'), []);
 
   const close = () => {
@@ -67,7 +69,18 @@ export function CustomCamera({ onClose }: Props) {
         </View>
       ) : (
         <View style={styles.centre}>
-          <CameraPreview ref={preview} style={styles.preview} onReady={onReady} onError={onError} />
+          <CameraPreview
+            ref={preview}
+            style={{
+              flexGrow: 0,
+              flexShrink: 0,
+              flexBasis: 'auto',
+              width,
+              height: (width * 4) / 3,
+            }}
+            onReady={onReady}
+            onError={onError}
+          />
         </View>
       )}
       <View style={styles.topRow}>
@@ -100,7 +113,6 @@ export function CustomCamera({ onClose }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  preview: { width: '100%', aspectRatio: 3 / 4 },
   failText: { marginTop: 12, color: '#ffffff', fontSize: 16, textAlign: 'center' },
   topRow: {
     flexDirection: 'row',
