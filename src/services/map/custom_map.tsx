@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { targetDetailColor as colors } from '../../config/enums';
 import { MapView, type MapViewHandle } from '../../platform/map_view';
+import { ButtonPrimary } from '../../widgets/buttons';
 import { useNotifiers } from '../providers/change_notifier';
 import { DEFAULT_CAMERA, MapPickerState, type PickedPointStore } from './custom_map_state';
 
@@ -58,13 +59,9 @@ export function CustomMap({ location, onConfirm, onClose }: Props) {
               >
                 <Text style={[styles.pillText, { color: colors.primary }]}>Close</Text>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.pill, { backgroundColor: colors.accent }]}
-                onPress={() => state.confirm()}
-              >
-                <Text style={[styles.pillText, { color: colors.white }]}>Confirm</Text>
-              </Pressable>
+              <View style={styles.half}>
+                <ButtonPrimary title="Confirm" onTap={() => state.confirm()} />
+              </View>
             </View>
           </View>
         )}
@@ -92,6 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  half: { flex: 1 },
   closePill: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.white },
   pillText: { fontSize: 16, fontWeight: '700' },
 });
