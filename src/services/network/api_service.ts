@@ -1,5 +1,6 @@
-import axios, {
+import {
   AxiosHeaders,
+  create,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -152,5 +153,5 @@ export class ApiService {
 
 /** A fresh client whose headers carry the session token held now. */
 export function newApiService(opts: ApiServiceOptions = {}): ApiService {
-  return new ApiService(axios.create(options(setHeaders(), opts.baseURL, opts.timeoutMs)));
+  return new ApiService(create(options(setHeaders(), opts.baseURL, opts.timeoutMs)));
 }
