@@ -1,22 +1,25 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { targetDetailColor as c } from './config/enums';
 import { appLifecycle } from './platform/app_lifecycle';
 import { appUpdate, type UpdateInfo } from './platform/app_update';
 import { cameraEnumerator, setCameras, type CameraDescription } from './platform/cameras';
-import { StartPlaceholder } from './screens/auth/start_placeholder';
+import { showLogoutDialog } from './screens/auth/logout_screen';
 import { NotificationService } from './services/notification/local_notification_service';
+import { MessageHost } from './services/notification/message_host';
+import { ProvidersAll } from './services/providers/all_providers';
+import { AppNavigator } from './services/route/app_navigator';
+import { addE2eAction, installE2eHook } from './services/route/e2e_hook';
 import { navigationRef } from './services/route/navigation';
 import { lightTheme } from './theme/theme_constants';
 import { CustomDateTime } from './utilities/custom_date_time';
+import { DialogHost } from './widgets/dialog';
 
 export { cameras } from './platform/cameras';
 
@@ -72,7 +75,8 @@ export async function checkForUpdate(onInfo: (info: UpdateInfo) => void): Promis
   }
 }
 
-const Stack = createNativeStackNavigator();
+installE2eHook();
+addE2eAction('showLogout', showLogoutDialog);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -103,9 +107,8 @@ export function MyApp() {
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Quorvane' }}
       >
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={StartPlaceholder} />
-        </Stack.Navigator>
+        <AppNavigator />
+        <DialogHost />
       </NavigationContainer>
     </PaperProvider>
   );
@@ -113,7 +116,7 @@ export function MyApp() {
 
 /** The state-object registry (providersAll) wraps the app here, and only here. */
 function withRegistry(app: ReactNode): ReactNode {
-  return app;
+  return <ProvidersAll>{app}</ProvidersAll>;
 }
 
 /** Registered at once (Android needs the root synchronously); renders the app after start-up. */
@@ -132,7 +135,7 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {ready ? withRegistry(<MyApp />) : <View style={styles.waiting} />}
-        <Toast />
+        <MessageHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
