@@ -2,9 +2,10 @@
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 const TZ_TESTS = '<rootDir>/src/**/*.tz.test.ts?(x)';
 
-const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'], testTimeout: 15000 };
+const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'] };
 
 module.exports = {
+  testTimeout: 15000,
   projects: [
     {
       ...base,
