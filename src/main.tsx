@@ -6,13 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { targetDetailColor as c } from './config/enums';
 import { appLifecycle } from './platform/app_lifecycle';
 import { appUpdate, type UpdateInfo } from './platform/app_update';
 import { StartPlaceholder } from './screens/auth/start_placeholder';
+import { CameraHost } from './services/camera/camera_host';
 import { loadCameras } from './services/camera/cameras';
+import { MapHost } from './services/map/map_host';
+import { MessageHost } from './services/notification/message_host';
+import { ProvidersAll } from './services/providers/all_providers';
+import { DialogHost } from './widgets/dialog';
 import { NotificationService } from './services/notification/local_notification_service';
 import { navigationRef } from './services/route/navigation';
 import { lightTheme } from './theme/theme_constants';
@@ -89,14 +93,17 @@ export function MyApp() {
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={StartPlaceholder} />
         </Stack.Navigator>
+        <DialogHost />
       </NavigationContainer>
+      <CameraHost />
+      <MapHost />
     </PaperProvider>
   );
 }
 
 /** The state-object registry (providersAll) wraps the app here, and only here. */
 function withRegistry(app: ReactNode): ReactNode {
-  return app;
+  return <ProvidersAll>{app}</ProvidersAll>;
 }
 
 /** Registered at once (Android needs the root synchronously); renders the app after start-up. */
@@ -115,7 +122,7 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {ready ? withRegistry(<MyApp />) : <View style={styles.waiting} />}
-        <Toast />
+        <MessageHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
