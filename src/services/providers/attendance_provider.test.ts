@@ -142,18 +142,8 @@ describe('toggleAttendanceLocal', () => {
   const permanently: PermissionState = 'permanentlyDenied';
   it.each([
     ['location service stays off', { locationServiceEnabled: async () => false }, null, 0],
-    [
-      'location permission refused: dialog',
-      { locationPermission: async () => denied },
-      null,
-      1,
-    ],
-    [
-      'position read throws',
-      { currentPosition: () => Promise.reject(new Error('gps')) },
-      null,
-      0,
-    ],
+    ['location permission refused: dialog', { locationPermission: async () => denied }, null, 1],
+    ['position read throws', { currentPosition: () => Promise.reject(new Error('gps')) }, null, 0],
     ['no front camera', { hasFrontCamera: () => false }, NO_CAMERA_TEXT, 0],
     [
       'camera permanently denied',
@@ -285,7 +275,10 @@ describe('month data', () => {
     const march = { attendance: 20, week_off: 4, leave: 0 };
     const dec = { attendance: 2, week_off: 1, leave: 9 };
     const { provider, calls } = setup({
-      answer: (c: Call) => ({ status: true, data: c.opts.params.date === '2024-01-15' ? march : dec }),
+      answer: (c: Call) => ({
+        status: true,
+        data: c.opts.params.date === '2024-01-15' ? march : dec,
+      }),
     });
     provider.month = CustomDateTime.now();
     await provider.getMonthlyAttendance({ date: '2024-01-15' });
