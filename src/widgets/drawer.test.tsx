@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { provdAuth } from '../services/providers/all_providers';
-import { provdAttendance } from '../services/providers/day_registry';
+import { provdAuth, provdAttendance } from '../services/providers/all_providers';
 import { failMessage } from '../services/notification/notification';
 import { CustomDrawer } from './drawer';
 

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { targetDetail, targetDetailColor } from '../config/enums';
-import { provdAuth } from '../services/providers/all_providers';
+import { provdAuth, provdAttendance } from '../services/providers/all_providers';
 import { useNotifiers } from '../services/providers/change_notifier';
-import { provdAttendance } from '../services/providers/day_registry';
 import { failMessage } from '../services/notification/notification';
 import { sessionView } from '../screens/main/home/session_view';
 import { CHECK_IN_FIRST_TEXT, MenuChild, menuFor, roleName } from './drawer_menu';

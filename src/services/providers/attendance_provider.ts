@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { failMessage, successMessage } from '../notification/notification';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import { bytesToBase64 } from '../../utilities/base64';
-import { ChangeNotifier } from './change_notifier';
+import { ATTENDANCE_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifier';
 import { request } from './request';
 
 export type JsonMap = Record<string, any>;
@@ -55,7 +55,7 @@ export function wireAttendance(devices: AttendanceDevices, renewSession: () => v
   appRenewSession = renewSession;
 }
 
-export const LOADING_SAFETY_MS = 40_000;
+export const LOADING_SAFETY_MS = ATTENDANCE_SAFETY_MS;
 // A GPS read that never answers would hold the attempt for ever.
 export const POSITION_TIMEOUT_MS = 20_000;
 
@@ -84,8 +84,7 @@ function dayText(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
-export class AttendanceProvider extends ChangeNotifier {
-  isLoading = false;
+export class AttendanceProvider extends SafetyTimedLoadingNotifier {
   month: Date = CustomDateTime.now();
   latitude = '';
   longitude = '';
@@ -94,7 +93,6 @@ export class AttendanceProvider extends ChangeNotifier {
   monthlyData: JsonMap = {};
   /** The current month's figures, for the home card: the calendar's steps back do not touch them. */
   currentMonthData: JsonMap = {};
-  loadingTimer: ReturnType<typeof setTimeout> | null = null;
   readonly weekDays: readonly { id: number; day: string }[] = [
     { id: 7, day: 'Sun' },
     { id: 1, day: 'Mon' },
@@ -117,7 +115,7 @@ export class AttendanceProvider extends ChangeNotifier {
     private readonly devicesOf: () => AttendanceDevices = () => appDevices,
     private readonly renewSession: () => void = () => appRenewSession(),
   ) {
-    super();
+    super(ATTENDANCE_SAFETY_MS);
   }
 
   get isAttempting(): boolean {
@@ -127,20 +125,6 @@ export class AttendanceProvider extends ChangeNotifier {
   /** The swipe shows its spinner while this holds. */
   get isBusy(): boolean {
     return this.isLoading || this.isAttempting;
-  }
-
-  loadingOn(): void {
-    this.isLoading = true;
-    if (this.loadingTimer) clearTimeout(this.loadingTimer);
-    this.loadingTimer = setTimeout(() => this.loadingOff(), LOADING_SAFETY_MS);
-    this.notifyListeners();
-  }
-
-  loadingOff(): void {
-    this.isLoading = false;
-    if (this.loadingTimer) clearTimeout(this.loadingTimer);
-    this.loadingTimer = null;
-    this.notifyListeners();
   }
 
   getAttendanceData(records: unknown): void {

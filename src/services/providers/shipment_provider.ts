@@ -1,11 +1,9 @@
 import { failMessage, successMessage } from '../notification/notification';
 import { newApiService, QueryParams } from '../network/api_service';
-import { ChangeNotifier } from './change_notifier';
+import { SHIPMENT_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifier';
 import { request } from './request';
 
 export type JsonMap = Record<string, any>;
-
-export const SHIPMENT_SAFETY_MS = 20_000;
 
 function listOf(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value : [];
@@ -15,27 +13,15 @@ function mapOf(value: unknown): JsonMap {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
 }
 
-export class ShipmentProvider extends ChangeNotifier {
-  isLoading = false;
-  loadingTimer: ReturnType<typeof setTimeout> | null = null;
+export class ShipmentProvider extends SafetyTimedLoadingNotifier {
   oorList: JsonMap[] = [];
   shipment: JsonMap = {};
   pendingShipments: JsonMap[] = [];
   totals: JsonMap = {};
   transportations: JsonMap[] = [];
 
-  loadingOn(): void {
-    this.isLoading = true;
-    if (this.loadingTimer) clearTimeout(this.loadingTimer);
-    this.loadingTimer = setTimeout(() => this.loadingOff(), SHIPMENT_SAFETY_MS);
-    this.notifyListeners();
-  }
-
-  loadingOff(): void {
-    this.isLoading = false;
-    if (this.loadingTimer) clearTimeout(this.loadingTimer);
-    this.loadingTimer = null;
-    this.notifyListeners();
+  constructor() {
+    super(SHIPMENT_SAFETY_MS);
   }
 
   /** The OOR list and transport kinds load once; the totals follow every answer. */

@@ -3,8 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { provdAuth } from '../../../services/providers/all_providers';
-import { provdAttendance, provdShipment } from '../../../services/providers/day_registry';
+import {
+  provdAuth,
+  provdAttendance,
+  provdShipment,
+} from '../../../services/providers/all_providers';
 import { failMessage } from '../../../services/notification/notification';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { backPressAction, HomeScreen } from './home_screen';

@@ -13,9 +13,12 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { targetDetailColor } from '../../../config/enums';
-import { provdAuth } from '../../../services/providers/all_providers';
+import {
+  provdAuth,
+  provdAttendance,
+  provdShipment,
+} from '../../../services/providers/all_providers';
 import { useNotifiers } from '../../../services/providers/change_notifier';
-import { provdAttendance, provdShipment } from '../../../services/providers/day_registry';
 import { navigationRef } from '../../../services/route/navigation';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { CustomDrawer } from '../../../widgets/drawer';

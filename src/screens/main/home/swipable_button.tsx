@@ -6,7 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { targetDetailColor } from '../../../config/enums';
 import { isCheckOutMode } from '../../../services/providers/attendance_provider';
 import { useNotifiers } from '../../../services/providers/change_notifier';
-import { provdAttendance, provdShipment } from '../../../services/providers/day_registry';
+import { provdAttendance, provdShipment } from '../../../services/providers/all_providers';
 import { failMessage } from '../../../services/notification/notification';
 import { swipeLabel, swipeRefusal } from './home_figures';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useNotifiers } from '../../../services/providers/change_notifier';
-import { provdAttendance } from '../../../services/providers/day_registry';
+import { provdAttendance } from '../../../services/providers/all_providers';
 import { chartPoints, doughnutSegments, Segment } from './doughnut_segments';
 
 const MARGIN = 10;
