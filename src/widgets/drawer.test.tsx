@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { provdAuth, provdAttendance } from '../services/providers/all_providers';
 import { failMessage } from '../services/notification/notification';
+import { commonDialog } from './dialog';
 import { CustomDrawer } from './drawer';
+import { openRoute } from './open_route';
 
+jest.mock('./open_route', () => ({ openRoute: jest.fn() }));
+jest.mock('./dialog', () => ({ ...jest.requireActual('./dialog'), commonDialog: jest.fn() }));
 jest.mock('../services/notification/notification', () => ({
   successMessage: jest.fn(),
   failMessage: jest.fn(),
@@ -19,12 +23,8 @@ async function setup(employee: object, records: object[] = []) {
     ],
   });
   provdAttendance().attendance = records as never;
-  const navigate = jest.fn();
-  const onLogout = jest.fn();
-  await render(
-    <CustomDrawer width={306} onClose={jest.fn()} navigate={navigate} onLogout={onLogout} />,
-  );
-  return { navigate, onLogout };
+  await render(<CustomDrawer />);
+  return { navigate: openRoute as jest.Mock, onLogout: commonDialog as jest.Mock };
 }
 
 const titles = () =>

@@ -1,24 +1,26 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from './assets';
 
 import { targetDetail, targetDetailColor } from '../config/enums';
 import { provdAuth, provdAttendance } from '../services/providers/all_providers';
 import { useNotifiers } from '../services/providers/change_notifier';
 import { failMessage } from '../services/notification/notification';
 import { sessionView } from '../screens/main/home/session_view';
+import { HomeDrawerContext } from './app_bar';
+import { commonDialog } from './dialog';
+import { LogoutConfirm } from './logout_confirm';
+import { NetworkImageCus } from './network_image_cus';
+import { openRoute } from './open_route';
 import { CHECK_IN_FIRST_TEXT, MenuChild, menuFor, roleName } from './drawer_menu';
 
-export interface CustomDrawerProps {
-  width: number;
-  onClose(): void;
-  navigate(route: string, args?: object): void;
-  onLogout(): void;
-}
-
 /** The home page's side menu; its state starts afresh at every opening. */
-export function CustomDrawer(props: CustomDrawerProps) {
+export function CustomDrawer() {
   const [auth] = useNotifiers(provdAuth());
+  const drawer = useContext(HomeDrawerContext);
+  const navigate = openRoute;
   const { employee, roles } = sessionView(auth);
   const menu = menuFor(employee);
   const [tapped, setTapped] = useState(0);
@@ -29,7 +31,7 @@ export function CustomDrawer(props: CustomDrawerProps) {
       failMessage(CHECK_IN_FIRST_TEXT);
       return;
     }
-    props.navigate(child.route);
+    navigate(child.route);
   };
 
   const attach = employee.attach && typeof employee.attach === 'object' ? employee.attach : null;
@@ -38,30 +40,28 @@ export function CustomDrawer(props: CustomDrawerProps) {
   const photoUrl = `${targetDetail.imgurl}${profileImage}`;
 
   return (
-    <View style={[styles.panel, { width: props.width }]} testID="side-menu">
+    <View style={styles.panel} testID="side-menu">
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <View style={{ height: 42 }} />
         <View style={styles.headerRow}>
-          <Pressable onPress={props.onClose} accessibilityLabel="Close menu" hitSlop={8}>
+          <Pressable onPress={drawer.close} accessibilityLabel="Close menu" hitSlop={8}>
             <MaterialIcons name="chevron-left" size={30} color={targetDetailColor.grey} />
           </Pressable>
           {hasAttach ? (
             profileImage === '' ? (
-              <View style={styles.photo} testID="photo-placeholder">
-                <MaterialIcons name="person" size={72} color={targetDetailColor.white} />
+              <View style={styles.photo}>
+                <Image
+                  testID="photo-placeholder"
+                  source={assetImage('assets/images/Profile_place_holder.png')}
+                  style={styles.photoImage}
+                />
               </View>
             ) : (
-              <Pressable onPress={() => props.navigate('/image-view', { url: photoUrl })}>
+              <Pressable onPress={() => navigate('/image-view', { url: photoUrl })}>
                 <View style={styles.photo}>
-                  <MaterialIcons
-                    name="person"
-                    size={72}
-                    color={targetDetailColor.white}
-                    style={{ position: 'absolute' }}
-                  />
-                  <Image
+                  <NetworkImageCus
                     testID="profile-photo"
-                    source={{ uri: photoUrl }}
+                    url={photoUrl}
                     style={styles.photoImage}
                   />
                 </View>
@@ -95,7 +95,7 @@ export function CustomDrawer(props: CustomDrawerProps) {
                     setExpanded(!open);
                     setTapped(index);
                   } else {
-                    if (entry.route) props.navigate(entry.route);
+                    if (entry.route) navigate(entry.route);
                     setTapped(index);
                   }
                 }}
@@ -130,7 +130,11 @@ export function CustomDrawer(props: CustomDrawerProps) {
         })}
 
         <View style={{ height: 28 }} />
-        <Pressable accessibilityRole="button" style={styles.logout} onPress={props.onLogout}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.logout}
+          onPress={() => void commonDialog(<LogoutConfirm />)}
+        >
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>
         <View style={{ height: 14 }} />
@@ -141,10 +145,7 @@ export function CustomDrawer(props: CustomDrawerProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
+    flex: 1,
     backgroundColor: targetDetailColor.white,
     borderTopRightRadius: 34,
     overflow: 'hidden',

@@ -4,7 +4,8 @@ import { targetDetailColor } from '../../../config/enums';
 import { JsonMap } from '../../../services/providers/attendance_provider';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { DoughnutCustomization } from '../widgets/doughnut_customization';
-import { addPrefixZero, monthTitle, textOr, transportName } from './home_figures';
+import { addPrefixZero } from '../../../utilities/text';
+import { monthTitle, textOr, transportName } from './home_figures';
 import { OverallAttendance, TextColumn } from './text_column';
 
 const cardShadow = {

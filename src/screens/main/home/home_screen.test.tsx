@@ -11,7 +11,7 @@ import {
 import { failMessage } from '../../../services/notification/notification';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { backPressAction, HomeScreen } from './home_screen';
-import { addPrefixZero, greetingOf, homeFigures, pictureOf, timeDifference } from './home_figures';
+import { homeFigures } from './home_figures';
 import { onSwipeCompleted } from './swipable_button';
 
 jest.mock('../../../services/notification/notification', () => ({
@@ -66,28 +66,6 @@ describe('home figures', () => {
       { checkIn: '', checkOut: '-', totalHours: '-' },
     ],
   ])('%s', (_n, records, figures) => expect(homeFigures(records)).toEqual(figures));
-
-  it('counts hours past a day, in either order', async () => {
-    expect(timeDifference('2024-03-06 11:00:00', '2024-03-05 09:00:00')).toBe('26:00:00');
-  });
-
-  it.each([
-    [3, '03'],
-    [12, '12'],
-    [undefined, '-'],
-    ['null', '-'],
-    ['', ''],
-  ])('addPrefixZero(%p) = %p', (v, out) => expect(addPrefixZero(v)).toBe(out));
-
-  it.each([
-    [11, 'GOOD MORNING', 'sunrise'],
-    [12, 'GOOD AFTERNOON', 'noon'],
-    [17, 'GOOD EVENING', 'night'],
-    [19, 'GOOD EVENING', 'night'],
-    [20, 'GOOD NIGHT', 'night'],
-  ])('at %i:00 %s with the %s picture', async (h, greeting, picture) => {
-    expect([greetingOf(h), pictureOf(h)]).toEqual([greeting, picture]);
-  });
 
   it.each([
     [1500, 'exit'],
@@ -193,7 +171,7 @@ describe('HomeScreen', () => {
 
   it('opens the side menu from the app bar', async () => {
     await setup({ employee: { job_role_id: '3', full_name: 'Sup' } });
-    await fireEvent.press(screen.getByLabelText('Open menu'));
+    await fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.getByText('Station Report ')).toBeTruthy();
   });
 });

@@ -1,10 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   BackHandler,
-  Modal,
-  Pressable,
+  Image,
   StyleSheet,
   Text,
   View,
@@ -14,34 +12,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { targetDetailColor } from '../../../config/enums';
 import {
-  provdAuth,
   provdAttendance,
+  provdAuth,
   provdShipment,
 } from '../../../services/providers/all_providers';
 import { useNotifiers } from '../../../services/providers/change_notifier';
-import { navigationRef } from '../../../services/route/navigation';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
+import { assetImage } from '../../../widgets/assets';
+import { getGreetings, getImages } from '../../../widgets/common_widgets';
 import { CustomDrawer } from '../../../widgets/drawer';
+import { openRoute } from '../../../widgets/open_route';
+import { CustomBackGroundHome } from '../widgets/custom_background';
 import { AttendanceCard, ShipmentCard, SupervisorTiles } from './home_cards';
-import { HomeAppBar, HomeFrame } from './home_frame';
-import { greetingOf, homeFigures, pictureOf } from './home_figures';
+import { homeFigures } from './home_figures';
 import { isSupervisor, sessionView } from './session_view';
 import { SwipableButton } from './swipable_button';
 import { TextColumn } from './text_column';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_TOAST_TEXT = 'Tap again to exit app';
-
-export function openRoute(name: string, args?: object): void {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, args);
-}
-
-const PICTURE_ICON = {
-  sunrise: 'weather-sunset-up',
-  noon: 'weather-sunny',
-  night: 'weather-night',
-};
 
 /** Decides a back press: leave the app, or remember it and show the toast. */
 export function backPressAction(last: Date | null, now: Date): 'exit' | 'toast' {
@@ -54,10 +43,8 @@ export function HomeScreen() {
     provdAuth(),
     provdShipment(),
   );
-  const { employee, branchCount, logout } = sessionView(auth);
+  const { employee, branchCount } = sessionView(auth);
   const { width } = useWindowDimensions();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [confirmLogout, setConfirmLogout] = useState(false);
   const [toast, setToast] = useState(false);
   const lastBack = useRef<Date | null>(null);
 
@@ -90,7 +77,6 @@ export function HomeScreen() {
     return () => sub.remove();
   }, []);
 
-  const hour = CustomDateTime.now().getHours();
   const figures = homeFigures(attendance.attendance);
   const side = width / 3 / 2;
 
@@ -98,14 +84,10 @@ export function HomeScreen() {
     <View>
       <View style={styles.greetingRow}>
         <View style={[styles.picture, { width: side, height: side }]}>
-          <MaterialCommunityIcons
-            name={PICTURE_ICON[pictureOf(hour)] as never}
-            size={side * 0.8}
-            color={pictureOf(hour) === 'night' ? targetDetailColor.primary : '#ffc107'}
-          />
+          <Image source={assetImage(getImages())} style={{ width: side, height: side }} />
         </View>
         <View style={{ width: 44 }} />
-        <Text style={styles.greeting}>{`${greetingOf(hour)}...!`}</Text>
+        <Text style={styles.greeting}>{`${getGreetings()}...!`}</Text>
       </View>
       <View style={{ height: 14 }} />
       <View style={styles.figures}>
@@ -118,38 +100,9 @@ export function HomeScreen() {
     </View>
   );
 
-  const drawer = menuOpen ? (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        accessibilityLabel="Close menu"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
-        onPress={() => setMenuOpen(false)}
-      />
-      <CustomDrawer
-        width={width / 2 + 100}
-        onClose={() => setMenuOpen(false)}
-        navigate={openRoute}
-        onLogout={() => setConfirmLogout(true)}
-      />
-    </View>
-  ) : null;
-
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <HomeFrame
-        appBar={<HomeAppBar employee={employee} onMenu={() => setMenuOpen(true)} />}
-        header={header}
-        overlay={
-          <>
-            {drawer}
-            {toast ? (
-              <View style={styles.toast} pointerEvents="none">
-                <Text style={styles.toastText}>{EXIT_TOAST_TEXT}</Text>
-              </View>
-            ) : null}
-          </>
-        }
-      >
+      <CustomBackGroundHome header={header} drawer={<CustomDrawer />}>
         <AttendanceCard monthData={attendance.currentMonthData} />
         {isSupervisor(employee) ? (
           <SupervisorTiles
@@ -172,33 +125,12 @@ export function HomeScreen() {
             ))}
           </View>
         ) : null}
-      </HomeFrame>
-      <Modal transparent visible={confirmLogout} onRequestClose={() => setConfirmLogout(false)}>
-        <View style={styles.dialogScrim}>
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Logout</Text>
-            <View style={{ height: 7 }} />
-            <Text style={styles.dialogText}>
-              Are you sure you want to logout, it will clear all your local data
-            </Text>
-            <View style={{ height: 14 }} />
-            <View style={{ flexDirection: 'row', gap: 14 }}>
-              <Pressable style={styles.dialogButton} onPress={() => setConfirmLogout(false)}>
-                <Text style={styles.dialogButtonText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                style={styles.dialogButton}
-                onPress={() => {
-                  setConfirmLogout(false);
-                  void logout();
-                }}
-              >
-                <Text style={styles.dialogButtonText}>Confirm</Text>
-              </Pressable>
-            </View>
-          </View>
+      </CustomBackGroundHome>
+      {toast ? (
+        <View style={styles.toast} pointerEvents="none">
+          <Text style={styles.toastText}>{EXIT_TOAST_TEXT}</Text>
         </View>
-      </Modal>
+      ) : null}
     </GestureHandlerRootView>
   );
 }
@@ -209,7 +141,6 @@ const styles = StyleSheet.create({
   greeting: { fontSize: 16, fontWeight: '500', color: targetDetailColor.black },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   progressTitle: { fontSize: 14, fontWeight: '500', color: targetDetailColor.black },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   toast: {
     position: 'absolute',
     bottom: 48,
@@ -220,28 +151,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   toastText: { color: targetDetailColor.white, fontSize: 16 },
-  dialogScrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: '86%',
-    backgroundColor: targetDetailColor.white,
-    borderRadius: 12,
-    padding: 20,
-    alignItems: 'center',
-  },
-  dialogTitle: { fontSize: 16, fontWeight: '600' },
-  dialogText: { color: targetDetailColor.grey, textAlign: 'center', paddingHorizontal: 8 },
-  dialogButton: {
-    flex: 1,
-    height: 44,
-    borderRadius: 150,
-    backgroundColor: targetDetailColor.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogButtonText: { color: targetDetailColor.white, fontSize: 16, fontWeight: '700' },
 });
