@@ -1,5 +1,12 @@
 import { format } from 'date-fns';
 
+import { camera } from '../../platform/camera';
+import { location, type Position } from '../../platform/location';
+import type { PermissionState } from '../../platform/permissions';
+import { openSelfieCamera } from '../camera/camera_host';
+import { showLocationPermissionDialog } from '../../widgets/location_permission_dialog';
+import { provdAuth } from './all_providers';
+
 import { failMessage, successMessage } from '../notification/notification';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import { bytesToBase64 } from '../../utilities/base64';
@@ -8,12 +15,7 @@ import { request } from './request';
 
 export type JsonMap = Record<string, any>;
 
-export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied';
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type { PermissionState, Position };
 
 /** What a check attempt needs from the device; the app wires the real layers, tests a fake. */
 export interface AttendanceDevices {
@@ -25,34 +27,34 @@ export interface AttendanceDevices {
   currentPosition(): Promise<Position>;
   /** The "Permission Required" dialog; not awaited. */
   showLocationPermissionDialog(): void;
-  hasFrontCamera(): boolean;
+  hasFrontCamera(): boolean | Promise<boolean>;
   cameraPermission(): Promise<PermissionState>;
   requestCameraPermission(): Promise<PermissionState>;
   /** Opens the selfie page; the un-mirrored JPEG bytes, or null when closed without a photo. */
   takeSelfie(): Promise<Uint8Array | null>;
 }
 
-// Until the app wires its device layers an attempt finds no position and stops quietly.
-const unwiredDevices: AttendanceDevices = {
-  locationServiceEnabled: async () => false,
-  requestLocationService: async () => false,
-  locationPermission: async () => 'denied',
-  requestLocationPermission: async () => 'denied',
-  currentPosition: () => Promise.reject(new Error('no location layer')),
-  showLocationPermissionDialog: () => {},
-  hasFrontCamera: () => false,
-  cameraPermission: async () => 'denied',
-  requestCameraPermission: async () => 'denied',
-  takeSelfie: async () => null,
+const deviceLayers: AttendanceDevices = {
+  locationServiceEnabled: () => location.isServiceEnabled(),
+  requestLocationService: () => location.requestService(),
+  locationPermission: () => location.permissionStatus(),
+  requestLocationPermission: () => location.requestPermission(),
+  currentPosition: () => location.currentPosition(),
+  showLocationPermissionDialog,
+  hasFrontCamera: async () => {
+    const cameras = await camera.listCameras().catch(() => []);
+    return cameras.some((c) => c.lensDirection === 'front');
+  },
+  cameraPermission: () => camera.permissionStatus(),
+  requestCameraPermission: () => camera.requestPermission(),
+  takeSelfie: () => openSelfieCamera(),
 };
 
-let appDevices: AttendanceDevices = unwiredDevices;
-let appRenewSession: () => void = () => {};
+type Renewable = { refresh?: (options: { isCustom: boolean }) => unknown };
 
-/** Called once at start-up with the real device layers and the session renewal. */
-export function wireAttendance(devices: AttendanceDevices, renewSession: () => void): void {
-  appDevices = devices;
-  appRenewSession = renewSession;
+// The session renews today's records without leaving the home screen.
+function renewWithIsCustom(): void {
+  void (provdAuth() as unknown as Renewable).refresh?.({ isCustom: true });
 }
 
 export const LOADING_SAFETY_MS = ATTENDANCE_SAFETY_MS;
@@ -112,8 +114,8 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
   private recordsDay: string | null = null;
 
   constructor(
-    private readonly devicesOf: () => AttendanceDevices = () => appDevices,
-    private readonly renewSession: () => void = () => appRenewSession(),
+    private readonly devicesOf: () => AttendanceDevices = () => deviceLayers,
+    private readonly renewSession: () => void = renewWithIsCustom,
   ) {
     super(ATTENDANCE_SAFETY_MS);
   }
@@ -198,7 +200,7 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
     const checkOut = isCheckOutMode(this.attendance);
     this.selfie = null;
     if (!checkOut) {
-      if (!devices.hasFrontCamera()) {
+      if (!(await devices.hasFrontCamera())) {
         failMessage(NO_CAMERA_TEXT);
         this.loadingOff();
         return;

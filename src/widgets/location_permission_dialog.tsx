@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { targetDetailColor } from '../../../config/enums';
-import { ButtonPrimary } from '../../../widgets/buttons';
-import { commonDialog, useDialogClose } from '../../../widgets/dialog';
-import { TextCustom } from '../../../widgets/text_widget';
+import { targetDetailColor } from '../config/enums';
+import { appSettings } from '../platform/permissions';
+import { ButtonPrimary } from './buttons';
+import { commonDialog, useDialogClose } from './dialog';
+import { TextCustom } from './text_widget';
 
 export const PERMISSION_TEXT = 'To check in, you must enable location\n permission in settings.';
 
@@ -35,7 +36,7 @@ export function LocationPermissionDialog() {
           <ButtonPrimary
             title="Enable"
             onTap={() => {
-              void Linking.openSettings().catch(() => {});
+              void appSettings.open().catch(() => {});
               close();
             }}
           />
