@@ -9,21 +9,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { targetDetailColor as c } from './config/enums';
 import { appLifecycle } from './platform/app_lifecycle';
 import { appUpdate, type UpdateInfo } from './platform/app_update';
-import { cameraEnumerator, setCameras, type CameraDescription } from './platform/cameras';
 import { showLogoutDialog } from './screens/auth/logout_screen';
-import { NotificationService } from './services/notification/local_notification_service';
+import { CameraHost } from './services/camera/camera_host';
+import { loadCameras } from './services/camera/cameras';
+import { MapHost } from './services/map/map_host';
 import { MessageHost } from './services/notification/message_host';
 import { ProvidersAll } from './services/providers/all_providers';
 import { AppNavigator } from './services/route/app_navigator';
 import { addE2eAction, installE2eHook } from './services/route/e2e_hook';
+import { DialogHost } from './widgets/dialog';
+import { NotificationService } from './services/notification/local_notification_service';
 import { navigationRef } from './services/route/navigation';
 import { lightTheme } from './theme/theme_constants';
 import { CustomDateTime } from './utilities/custom_date_time';
-import { DialogHost } from './widgets/dialog';
 
-export { cameras } from './platform/cameras';
-
-export const CAMERA_WAIT_MS = 3000;
+export { cameras, enumerateCameras } from './services/camera/cameras';
 
 /** Starts work nobody waits for; its failure must not stop the start. */
 function startUnawaited(work: () => Promise<unknown>): void {
@@ -34,27 +34,12 @@ function startUnawaited(work: () => Promise<unknown>): void {
   }
 }
 
-/** The camera list, or an empty one when the enumeration fails or takes longer than `waitMs`. */
-export async function enumerateCameras(waitMs = CAMERA_WAIT_MS): Promise<CameraDescription[]> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const giveUp = new Promise<CameraDescription[]>((resolve) => {
-    timer = setTimeout(() => resolve([]), waitMs);
-  });
-  try {
-    return await Promise.race([cameraEnumerator.availableCameras(), giveUp]);
-  } catch {
-    return [];
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function startUp(): Promise<void> {
   // The toolkit binding needs no step on React Native.
   startUnawaited(() => new NotificationService().initNotification());
   // Time-zone data is built into the JavaScript runtime.
   startUnawaited(() => new CustomDateTime([]).getOffSet());
-  setCameras(await enumerateCameras());
+  await loadCameras();
 }
 
 let started: Promise<void> | undefined;
@@ -110,6 +95,8 @@ export function MyApp() {
         <AppNavigator />
         <DialogHost />
       </NavigationContainer>
+      <CameraHost />
+      <MapHost />
     </PaperProvider>
   );
 }

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { SeedAccount } from '../seed';
 import { userTypes } from '../seed';
+import { todaysRecordsFor } from './day';
 import { envelope, type DemoAnswer, type DemoDb, type DemoRequest, type DemoRoute } from '../types';
 
 /** What the session endpoints can be told to answer, for the demo and the browser tests. */
@@ -19,9 +20,6 @@ export function resetSessionControl(): void {
   sessionControl.appVersion = DEFAULT_APP_VERSION;
 }
 
-// Today's check records of an account; the attendance endpoints plug their store in here.
-export const sessionHooks: { todayAttendance?: (account: SeedAccount) => unknown[] } = {};
-
 // One-time codes sent by "auth/register_check", by mobile number.
 const pendingCodes = new Map<string, string>();
 
@@ -31,7 +29,12 @@ function bearerOf(req: DemoRequest): string {
 }
 
 /** The sign-in answer: the envelope plus the session keys. */
-export function signInAnswer(account: SeedAccount, token: string, message: string): DemoAnswer {
+export function signInAnswer(
+  db: DemoDb,
+  account: SeedAccount,
+  token: string,
+  message: string,
+): DemoAnswer {
   return envelope(true, message, undefined, {
     access_token: token,
     user: account.user,
@@ -39,7 +42,7 @@ export function signInAnswer(account: SeedAccount, token: string, message: strin
     user_type: userTypes,
     feedback: 0,
     ...(sessionControl.appVersion === null ? {} : { app_version: sessionControl.appVersion }),
-    attendance: sessionHooks.todayAttendance?.(account) ?? [],
+    attendance: todaysRecordsFor(db, account.employee.id),
   });
 }
 
@@ -75,14 +78,14 @@ export const authRoutes: DemoRoute[] = [
       if (!account || !account.password || account.password !== req.params.password) {
         return envelope(false, 'Invalid mobile number or password');
       }
-      return signInAnswer(account, db.issueToken(account), 'Login successfully');
+      return signInAnswer(db, account, db.issueToken(account), 'Login successfully');
     },
   },
   {
     method: 'GET',
     path: 'auth/refresh',
-    handle(req) {
-      return signInAnswer(req.account!, bearerOf(req), 'Token refreshed');
+    handle(req, db) {
+      return signInAnswer(db, req.account!, bearerOf(req), 'Token refreshed');
     },
   },
   {
@@ -132,7 +135,7 @@ export const authRoutes: DemoRoute[] = [
       if (!code || code !== req.params.otp) return envelope(false, 'Invalid OTP');
       pendingCodes.delete(mobile);
       const account = db.accounts.find((a) => a.user.mobile === mobile) ?? newAssociate(db, mobile);
-      return signInAnswer(account, db.issueToken(account), 'Registered successfully');
+      return signInAnswer(db, account, db.issueToken(account), 'Registered successfully');
     },
   },
   {
@@ -144,7 +147,7 @@ export const authRoutes: DemoRoute[] = [
       const staff = db.accounts.filter(
         (a) => a.employee.branch_id === account.employee.branch_id && a.employee.status !== 3,
       );
-      const present = staff.filter((a) => (sessionHooks.todayAttendance?.(a) ?? []).length > 0);
+      const present = staff.filter((a) => todaysRecordsFor(db, a.employee.id).length > 0);
       return envelope(true, 'Branch count', undefined, {
         employeeCount: staff.length,
         presentCount: present.length,
