@@ -87,17 +87,16 @@ test('"Unauthenticated." on the renewal leads to the login with the token kept',
 test('a newer app version holds the app on the forced update, which back does not leave', async ({
   page,
 }) => {
+  // The backend's own sign-in answer, announcing a newer version than the installed 1.0.0.
+  const real = await page.request.post(
+    `/api/auth/login?mobile=${ASSOCIATE.mobile}&password=${encodeURIComponent(ASSOCIATE.password)}`,
+    { headers: { AppCode: 'Quorvane', Accept: 'application/json' } },
+  );
+  const answer = await real.json();
+  expect(answer.status).toBe(true);
   await control(page, '/__test/override', {
     path: '/api/auth/login',
-    body: {
-      status: true,
-      message: 'Login successfully',
-      access_token: 'not-to-be-stored',
-      user: { id: 1, mobile: ASSOCIATE.mobile },
-      employee: { id: 101, status: 1, job_role_id: '2' },
-      user_type: [],
-      app_version: '1.0.1',
-    },
+    body: { ...answer, app_version: '1.0.1' },
   });
   await signIn(page);
   await waitForRoute(page, '/force-update');
