@@ -20,7 +20,9 @@ async function recorded(page: Page): Promise<Recorded[]> {
 }
 
 const attendancePosts = async (page: Page) =>
-  (await recorded(page)).filter((r) => r.method === 'POST' && r.path === '/api/verified/attendance');
+  (await recorded(page)).filter(
+    (r) => r.method === 'POST' && r.path === '/api/verified/attendance',
+  );
 
 async function signIn(page: Page, account: { mobile: string; password: string }) {
   await page.goto('/');
@@ -120,7 +122,7 @@ test('a supervisor sees the station tiles and reports; a pending delivery stops 
   // A delivery started and not yet closed, entered from another device.
   const token = await page.evaluate(() => localStorage.getItem('quorvane.secure.accessToken'));
   const created = await page.request.post('/api/verified/shipment', {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', AppCode: 'Quorvane' },
     params: {
       oor_id: '1',
       transportation_id: '1',
@@ -132,7 +134,8 @@ test('a supervisor sees the station tiles and reports; a pending delivery stops 
       total_package: '24',
     },
   });
-  expect((await created.json()).status).toBe(true);
+  const createdAnswer = await created.json();
+  expect(createdAnswer, JSON.stringify(createdAnswer)).toMatchObject({ status: true });
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/home');
   await expect(page.getByText('DELIVERY IN PROGRESS', { exact: true })).toBeVisible({
