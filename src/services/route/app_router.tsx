@@ -5,6 +5,8 @@ import { LoginScreen } from '../../screens/auth/login_screen';
 import { SplashScreen } from '../../screens/auth/splash_screen';
 import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
 import { UnknownScreen } from '../../screens/force_update/unknown_screen';
+import { withErrorBoundary } from '../../widgets/error_boundary';
+import { ImageFullViewPage } from '../../widgets/image_full_view';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -14,6 +16,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/login': LoginScreen,
   '/authtentication-option': AuthtenticationOptionScreen,
   '/force-update': ForceUpdateScreen,
+  '/image-view': withErrorBoundary(ImageFullViewPage),
 };
 
 export const AppRouter = {
