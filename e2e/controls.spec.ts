@@ -41,3 +41,17 @@ test('"/image-view" shows the photo it was opened with, and its back arrow close
   await page.getByLabel('Back').click();
   await waitForRoute(page, '/authtentication-option');
 });
+
+test('a focused login field shows its own border, not the browser focus ring', async ({ page }) => {
+  await page.goto('/');
+  await waitForRoute(page, '/authtentication-option');
+  await page.getByText('Login', { exact: true }).click();
+  await waitForRoute(page, '/login');
+  const input = page.getByTestId('login-mobile-input');
+  await input.focus();
+  expect(await input.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+  const pill = input.locator('xpath=..');
+  await expect(pill).toHaveCSS('height', '44px');
+  await expect(pill).toHaveCSS('border-top-left-radius', '100px');
+  await expect(pill).toHaveCSS('border-top-color', 'rgb(76, 175, 80)');
+});
