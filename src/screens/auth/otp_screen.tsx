@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { argb } from '../../config/color_config';
+import { failMessage } from '../../services/notification/notification';
+import { provdAuth } from '../../services/providers/all_providers';
+import { useNotifiers } from '../../services/providers/change_notifier';
+import { navigationRef } from '../../services/route/navigation';
+import { OtpCellInput } from '../../widgets/otp_cell_input';
+import { registrationAuth } from './otp_auth';
+import { PrimaryButton } from './otp_controls';
+import { OtpFrame } from './otp_frame';
+import { Countdown, countdownText, maskMobile } from './otp_screen_logic';
+import { OtpSubmission, type RegisterBody } from './otp_submission';
+
+const navy = argb(0xff212d3b);
+const accent = argb(0xff009eff);
+const grey = argb(0xffa5a7a9);
+
+export type OtpScreenArgs = { data?: Record<string, string> } | undefined;
+
+function goBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function OtpScreen({ route }: { route?: { params?: OtpScreenArgs } }) {
+  const [auth] = useNotifiers(provdAuth());
+  const [registerData] = useState<RegisterBody>(() => ({ ...(route?.params?.data ?? {}) }));
+  const [otp, setOtp] = useState('');
+  const [masked] = useState(() => maskMobile(registerData.mobile).maskedMobile);
+  const [secondsLeft, setSecondsLeft] = useState(30);
+  const [countdown] = useState(() => new Countdown(setSecondsLeft));
+  const [submission] = useState(
+    () =>
+      new OtpSubmission({
+        auth: registrationAuth,
+        fail: failMessage,
+        dismissKeyboard: Keyboard.dismiss,
+      }),
+  );
+
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.stop();
+  }, [countdown]);
+
+  const resend = () => {
+    countdown.start();
+    void Promise.resolve(registrationAuth().registerCheck(registerData)).catch(() => undefined);
+  };
+  const hitSubmit = (code = otp) => submission.submit(registerData, code);
+
+  return (
+    <OtpFrame>
+      <Pressable
+        onPress={goBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Text style={{ fontSize: 26, color: navy }}>‹</Text>
+        <Text style={{ fontSize: 14, color: navy, marginLeft: 4 }}>Back</Text>
+      </Pressable>
+      <Text style={styles.title}>Enter OTP</Text>
+      <View style={{ height: 14 }} />
+      <Text style={styles.hint}>{`Sent to the number ending \nwith ${masked} .`}</Text>
+      <View style={{ height: 28 }} />
+      <OtpCellInput
+        value={otp}
+        onChangeText={setOtp}
+        onCompleted={hitSubmit}
+        cellWidth={58}
+        cellHeight={58}
+      />
+      <View style={{ height: 14 }} />
+      {secondsLeft !== 0 ? (
+        <Text style={[styles.timer, { color: navy }]}>{countdownText(secondsLeft)}</Text>
+      ) : (
+        <Text style={[styles.timer, { color: accent }]} onPress={resend} accessibilityRole="button">
+          Resend
+        </Text>
+      )}
+      <View style={{ height: 28 }} />
+      <PrimaryButton label="Submit" onPress={() => hitSubmit()} isLoading={auth.isLoading} />
+      <View style={{ height: 14 }} />
+    </OtpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', color: '#1D1B20' },
+  hint: { fontSize: 12, color: grey, textAlign: 'center' },
+  timer: { fontWeight: '600', textAlign: 'center', fontSize: 14 },
+});
