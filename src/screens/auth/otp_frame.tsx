@@ -51,7 +51,7 @@ export function OtpFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
       <View style={styles.flex} />
-      <Animated.View style={{ width, alignSelf: 'center' }}>
+      <Animated.View style={{ width, aspectRatio: 1, alignSelf: 'center' }}>
         <Image source={logo} resizeMode="contain" style={styles.logo} testID="app-logo" />
       </Animated.View>
       <View style={styles.flex} />
@@ -63,7 +63,7 @@ export function OtpFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: argb(0xff212d3b) },
   flex: { flex: 1 },
-  logo: { width: '100%', aspectRatio: 1 },
+  logo: { width: '100%', height: '100%' },
   sheet: {
     alignSelf: 'stretch',
     backgroundColor: '#ffffff',
