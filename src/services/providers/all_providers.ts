@@ -1,7 +1,154 @@
-// Contract stub: the registry is built in its own change.
-import { AuthProvider } from './auth_provider';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 
-let auth: AuthProvider | undefined;
-export function provdAuth(): AuthProvider {
-  return (auth ??= new AuthProvider());
+import { ThemeManager } from '../../theme/theme_manager';
+import { AuthProvider } from './auth_provider';
+import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { pendingProvider } from './pending_provider';
+
+/** A state object's class; the registry creates it with no arguments. */
+export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+
+// Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
+const pending = {
+  AttendanceProvider: pendingProvider('AttendanceProvider'),
+  ShipmentProvider: pendingProvider('ShipmentProvider'),
+  LeaveProvider: pendingProvider('LeaveProvider'),
+  ReportProvider: pendingProvider('ReportProvider'),
+  AdvanceProvider: pendingProvider('AdvanceProvider'),
+  SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
+  LocationProvider: pendingProvider('LocationProvider'),
+  DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
+  OorReportProvider: pendingProvider('OorReportProvider'),
+  CodReportProvider: pendingProvider('CodReportProvider'),
+  ProfileProvider: pendingProvider('ProfileProvider'),
+  EarningsProvider: pendingProvider('EarningsProvider'),
+  AgreementProvider: pendingProvider('AgreementProvider'),
+  VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
+  IdManagementProvider: pendingProvider('IdManagementProvider'),
+  AdhocProvider: pendingProvider('AdhocProvider'),
+  DaReportProvider: pendingProvider('DaReportProvider'),
+};
+
+/**
+ * The 19 state objects in their fixed order of registration. Entries are functions so that a
+ * state object may import this file (sign-out empties others) without an import cycle.
+ */
+export const providersAll = [
+  () => ThemeManager,
+  () => AuthProvider,
+  () => pending.AttendanceProvider,
+  () => pending.ShipmentProvider,
+  () => pending.LeaveProvider,
+  () => pending.ReportProvider,
+  () => pending.AdvanceProvider,
+  () => pending.SelfOnboardProvider,
+  () => pending.LocationProvider,
+  () => pending.DaAttendanceProvider,
+  () => pending.OorReportProvider,
+  () => pending.CodReportProvider,
+  () => pending.ProfileProvider,
+  () => pending.EarningsProvider,
+  () => pending.AgreementProvider,
+  () => pending.VehicleInspectionProvider,
+  () => pending.IdManagementProvider,
+  () => pending.AdhocProvider,
+  () => pending.DaReportProvider,
+] as const;
+
+type Slot = (typeof providersAll)[number];
+
+/** Creates each state object at its first look-up and keeps it for the run. */
+export class ProviderRegistry {
+  private readonly objects = new Map<ProviderType, ChangeNotifier>();
+
+  constructor(private readonly table: readonly (() => ProviderType)[] = providersAll) {}
+
+  get<T extends ChangeNotifier>(type: ProviderType<T>): T {
+    let object = this.objects.get(type);
+    if (!object) {
+      if (!this.table.some((slot) => slot() === type)) {
+        throw new Error(`${type.name} is not registered in providersAll`);
+      }
+      object = new type();
+      this.objects.set(type, object);
+    }
+    return object as T;
+  }
+
+  /** Whether the object of `type` has been created yet. */
+  has(type: ProviderType): boolean {
+    return this.objects.has(type);
+  }
+
+  /** Drops every object (tests only: the app's registry lives for the whole run). */
+  reset(): void {
+    for (const object of this.objects.values()) {
+      (object as { dispose?: () => void }).dispose?.();
+    }
+    this.objects.clear();
+  }
 }
+
+/** The app's one registry: screens and the `provd` look-ups share its objects. */
+export const appRegistry = new ProviderRegistry();
+
+const RegistryContext = createContext<ProviderRegistry>(appRegistry);
+
+/** Mounted once above the root app. */
+export function ProvidersAll({ children }: { children: ReactNode }) {
+  return createElement(RegistryContext.Provider, { value: appRegistry }, children);
+}
+
+/** A look-up without listening, for callbacks. */
+export function useLookUp<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  return useContext(RegistryContext).get(type);
+}
+
+/** The consumer of one state object: re-renders whenever it notifies. */
+export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  const object = useContext(RegistryContext).get(type);
+  useNotifiers(object);
+  return object;
+}
+
+/** The consumer of one, two or three state objects. */
+export function useConsumer<A extends ChangeNotifier>(a: ProviderType<A>): [A];
+export function useConsumer<A extends ChangeNotifier, B extends ChangeNotifier>(
+  a: ProviderType<A>,
+  b: ProviderType<B>,
+): [A, B];
+export function useConsumer<
+  A extends ChangeNotifier,
+  B extends ChangeNotifier,
+  C extends ChangeNotifier,
+>(a: ProviderType<A>, b: ProviderType<B>, c: ProviderType<C>): [A, B, C];
+export function useConsumer(...types: ProviderType[]): ChangeNotifier[] {
+  const registry = useContext(RegistryContext);
+  const [a, b, c] = types.map((type) => registry.get(type));
+  useNotifiers(...([a, b, c].filter(Boolean) as ChangeNotifier[]));
+  return [a, b, c].filter(Boolean) as ChangeNotifier[];
+}
+
+function lookUp<S extends Slot>(slot: S): InstanceType<ReturnType<S>> {
+  return appRegistry.get(slot() as ProviderType) as InstanceType<ReturnType<S>>;
+}
+
+// Look-ups for code without a screen; each returns the same object a screen's consumer gets.
+export const provdAuth = () => lookUp(providersAll[1]);
+export const provdAttendance = () => lookUp(providersAll[2]);
+export const provdShipment = () => lookUp(providersAll[3]);
+export const provdLeave = () => lookUp(providersAll[4]);
+export const provdReport = () => lookUp(providersAll[5]);
+export const provdAdvance = () => lookUp(providersAll[6]);
+export const provdSelfonboard = () => lookUp(providersAll[7]);
+export const provdLoc = () => lookUp(providersAll[8]);
+export const provdDaAttendance = () => lookUp(providersAll[9]);
+export const provdOorReport = () => lookUp(providersAll[10]);
+export const provdCodReport = () => lookUp(providersAll[11]);
+export const provdProfile = () => lookUp(providersAll[12]);
+export const provdEarnings = () => lookUp(providersAll[13]);
+export const provdagree = () => lookUp(providersAll[14]);
+export const provdVehicleInspection = () => lookUp(providersAll[15]);
+export const provdIdManagement = () => lookUp(providersAll[16]);
+export const provdAdhoc = () => lookUp(providersAll[17]);
+export const provdDaReport = () => lookUp(providersAll[18]);
