@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { AppbarCommon } from '../../../widgets/app_bar';
+import {
+  CustomBackgroundCommon,
+  CustomSingleBackgroundCommon,
+  OorBackground,
+} from './custom_background';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+// The test renderer keeps the refresh control as a prop of its scroll view.
+function refreshControl() {
+  return screen.getByTestId('frame-refresh-scroll').props.refreshControl.props as {
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
+}
+const refreshing = () => refreshControl().refreshing;
+const pull = () => act(async () => refreshControl().onRefresh());
+
+describe('page frames', () => {
+  it('keeps the refresh indicator until the page refresh settles', async () => {
+    const reload = deferred();
+    const onRefresh = jest.fn(() => reload.promise);
+    await render(
+      <CustomBackgroundCommon
+        appBar={<AppbarCommon title="Deduction Details" />}
+        header={<Text>filters</Text>}
+        onRefresh={onRefresh}
+      >
+        <Text>row</Text>
+      </CustomBackgroundCommon>,
+    );
+    expect(screen.getByText('Deduction Details')).toBeTruthy();
+    expect(refreshing()).toBe(false);
+
+    await pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refreshing()).toBe(true);
+
+    await act(async () => reload.resolve());
+    expect(refreshing()).toBe(false);
+  });
+
+  it('drops the indicator when the refresh fails too', async () => {
+    let fail!: (e: Error) => void;
+    const failing = new Promise<void>((_, reject) => (fail = reject));
+    await render(
+      <OorBackground
+        appBar={<AppbarCommon title="OOR Report" />}
+        header={<Text>h</Text>}
+        onRefresh={() => failing}
+      >
+        <Text>tabs</Text>
+      </OorBackground>,
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await pull();
+    expect(refreshing()).toBe(true);
+    await act(async () => {
+      fail(new Error('offline'));
+      await failing.catch(() => {});
+    });
+    expect(refreshing()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('without a callback the refresh completes at once', async () => {
+    await render(
+      <CustomBackgroundCommon appBar={<AppbarCommon title="Profile" />} header={<Text>h</Text>} />,
+    );
+    await pull();
+    expect(refreshing()).toBe(false);
+  });
+
+  it('shows only the header card when the body is empty', async () => {
+    await render(
+      <CustomBackgroundCommon
+        appBar={<AppbarCommon title="" />}
+        header={<Text>card</Text>}
+        headerExpanded
+      >
+        {[]}
+      </CustomBackgroundCommon>,
+    );
+    expect(screen.getByText('card')).toBeTruthy();
+    expect(screen.queryByTestId('frame-body')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('frame-card').props.style)).toMatchObject({
+      flex: 1,
+      borderRadius: 12,
+      backgroundColor: '#ffffff',
+    });
+  });
+
+  it('single-card frame: the card is the screen height less 106', async () => {
+    await render(
+      <CustomSingleBackgroundCommon
+        appBar={<AppbarCommon title="Bank Details" />}
+        body={<Text>b</Text>}
+      />,
+    );
+    const height = Dimensions.get('window').height;
+    expect(StyleSheet.flatten(screen.getByTestId('frame-card').props.style).height).toBe(
+      height - 106,
+    );
+  });
+});

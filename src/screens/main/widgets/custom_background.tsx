@@ -1,0 +1,427 @@
+import { StatusBar } from 'expo-status-bar';
+import { Children, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { targetDetail, targetDetailColor as c } from '../../../config/enums';
+import { ThemeGuide } from '../../../theme/theme_guide';
+import { AppBarHome, HomeDrawerContext } from '../../../widgets/app_bar';
+import { HeightFull } from '../../../widgets/space';
+
+const pad = targetDetail.padding;
+
+type Refresh = () => Promise<unknown> | unknown;
+
+/** Keeps the indicator up until the page's refresh has settled. */
+export function useRefresh(onRefresh?: Refresh) {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const run = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh?.();
+    } catch (error) {
+      // A failed reload must not leave the spinner up; the page reports its own errors.
+      if (__DEV__) console.warn('refresh failed', error);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [onRefresh]);
+  return { refreshing, run };
+}
+
+function hasChildren(children: ReactNode): boolean {
+  return Children.toArray(children).length > 0;
+}
+
+/** Pull-to-refresh over the whole page; the content is held to the page's height so inner lists scroll themselves. */
+function RefreshArea({ onRefresh, children }: { onRefresh: Refresh; children: ReactNode }) {
+  const { refreshing, run } = useRefresh(onRefresh);
+  const [height, setHeight] = useState(0);
+  return (
+    <ScrollView
+      testID="frame-refresh-scroll"
+      style={styles.fill}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      contentContainerStyle={height > 0 ? { height } : { flexGrow: 1 }}
+      refreshControl={
+        <RefreshControl
+          testID="frame-refresh"
+          refreshing={refreshing}
+          onRefresh={() => void run()}
+          colors={[c.primary]}
+          tintColor={c.white}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+type BaseProps = {
+  appBar: ReactNode;
+  /** Navy gap above the white sheet: 3 spacing units, 4 on the two list scaffolds. */
+  gapUnits?: 3 | 4;
+  onRefresh?: Refresh;
+  refresh?: boolean;
+  children: ReactNode;
+};
+
+/** The shape every frame shares: navy page, app bar, white sheet with round top corners behind the front layer. */
+function FrameBase({ appBar, gapUnits = 3, onRefresh, refresh = false, children }: BaseProps) {
+  const page = (
+    <View style={styles.fill}>
+      <View style={styles.appBar}>{appBar}</View>
+      <View style={styles.fill}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <View style={{ height: pad * gapUnits }} />
+          <View testID="frame-sheet" style={styles.sheet} />
+        </View>
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </View>
+  );
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <StatusBar style="light" />
+      {refresh ? <RefreshArea onRefresh={onRefresh ?? (() => {})}>{page}</RefreshArea> : page}
+    </SafeAreaView>
+  );
+}
+
+export function HeaderCard({
+  radius = 12,
+  padded = true,
+  expand = false,
+  height,
+  inset = pad,
+  children,
+}: {
+  radius?: 12 | 16;
+  padded?: boolean;
+  expand?: boolean;
+  height?: number;
+  inset?: number;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID="frame-card"
+      style={[
+        styles.card,
+        { borderRadius: radius, marginHorizontal: inset, padding: padded ? pad : 0 },
+        expand && styles.fill,
+        height !== undefined && { height },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function CustomBackGroundHome({
+  header,
+  children,
+  drawer,
+}: {
+  header: ReactNode;
+  children?: ReactNode;
+  /** The side menu. */
+  drawer?: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const control = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  return (
+    <HomeDrawerContext.Provider value={control}>
+      <FrameBase appBar={<AppBarHome />}>
+        <HeaderCard>{header}</HeaderCard>
+        <HeightFull />
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: pad }}
+        >
+          {children}
+        </ScrollView>
+      </FrameBase>
+      {open && drawer ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable accessibilityLabel="Close menu" style={styles.scrim} onPress={control.close} />
+          <View style={styles.drawer}>{drawer}</View>
+        </View>
+      ) : null}
+    </HomeDrawerContext.Provider>
+  );
+}
+
+export function CustomBackgroundCommon({
+  header,
+  appBar,
+  headerExpanded = false,
+  children,
+  onRefresh,
+}: {
+  header: ReactNode;
+  appBar: ReactNode;
+  headerExpanded?: boolean;
+  children?: ReactNode;
+  onRefresh?: Refresh;
+}) {
+  return (
+    <FrameBase appBar={appBar} refresh onRefresh={onRefresh}>
+      <HeaderCard expand={headerExpanded}>{header}</HeaderCard>
+      {hasChildren(children) ? (
+        <>
+          <HeightFull />
+          <ScrollView
+            testID="frame-body"
+            nestedScrollEnabled
+            style={styles.fill}
+            contentContainerStyle={styles.bodyInsets}
+          >
+            {children}
+          </ScrollView>
+        </>
+      ) : null}
+    </FrameBase>
+  );
+}
+
+export function OorBackground({
+  header,
+  appBar,
+  children,
+  onRefresh,
+}: {
+  header: ReactNode;
+  appBar: ReactNode;
+  children?: ReactNode;
+  onRefresh: Refresh;
+}) {
+  return (
+    <FrameBase appBar={appBar} refresh onRefresh={onRefresh}>
+      <HeaderCard>{header}</HeaderCard>
+      <HeightFull />
+      <View style={styles.fill}>{children}</View>
+    </FrameBase>
+  );
+}
+
+export function EarningBackgroundCommon({
+  header,
+  appBar,
+  children,
+}: {
+  header: ReactNode;
+  appBar: ReactNode;
+  /** Kept for callers; changes nothing. */
+  flag?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <FrameBase appBar={appBar}>
+      <HeaderCard radius={16} padded={false}>
+        {header}
+      </HeaderCard>
+      {hasChildren(children) ? (
+        <>
+          <HeightFull />
+          <View style={[styles.fill, styles.bodyInsets]}>{children}</View>
+        </>
+      ) : null}
+    </FrameBase>
+  );
+}
+
+export function CustomSingleBackgroundCommon({
+  body,
+  appBar,
+}: {
+  body: ReactNode;
+  appBar: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <FrameBase appBar={appBar}>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: 12 }}>
+        <HeaderCard inset={0} height={height - 106}>
+          {body}
+        </HeaderCard>
+        <HeightFull />
+      </ScrollView>
+    </FrameBase>
+  );
+}
+
+export function AgreementCustomBackground({
+  body,
+  appBar,
+}: {
+  body: ReactNode;
+  appBar: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <FrameBase appBar={appBar}>
+      <HeaderCard height={height - 120}>{body}</HeaderCard>
+    </FrameBase>
+  );
+}
+
+export function VehicleInspectionBackground({
+  body,
+  appBar,
+}: {
+  body: ReactNode;
+  appBar: ReactNode;
+}) {
+  return (
+    <FrameBase appBar={appBar}>
+      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: pad }}>
+        <HeaderCard inset={0} radius={16} padded={false}>
+          {body}
+        </HeaderCard>
+        <HeightFull />
+      </ScrollView>
+    </FrameBase>
+  );
+}
+
+export function AdhocVehicleScrollScaffold({
+  body,
+  appBar,
+  onRefresh,
+}: {
+  body: ReactNode;
+  appBar: ReactNode;
+  onRefresh: Refresh;
+}) {
+  return (
+    <FrameBase appBar={appBar} refresh onRefresh={onRefresh}>
+      <ScrollView
+        nestedScrollEnabled
+        style={styles.fill}
+        contentContainerStyle={{ paddingHorizontal: pad }}
+      >
+        <HeaderCard inset={0}>{body}</HeaderCard>
+        <HeightFull />
+      </ScrollView>
+    </FrameBase>
+  );
+}
+
+export function DAreportManualScaffold({
+  body,
+  appBar,
+}: {
+  body: ReactNode;
+  appBar: ReactNode;
+  /** Kept for callers; changes nothing. */
+  list?: unknown[];
+}) {
+  return (
+    <FrameBase appBar={appBar} gapUnits={4}>
+      <ScrollView style={styles.fill}>
+        {body}
+        <HeightFull />
+      </ScrollView>
+    </FrameBase>
+  );
+}
+
+export function IdManagementScaffold({
+  header,
+  appBar,
+  children,
+}: {
+  header: ReactNode;
+  appBar: ReactNode;
+  /** Kept for callers; changes nothing. */
+  flag?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <FrameBase appBar={appBar} gapUnits={4}>
+      <View>{header}</View>
+      {hasChildren(children) ? (
+        <>
+          <HeightFull />
+          <View style={styles.fill}>{children}</View>
+        </>
+      ) : null}
+    </FrameBase>
+  );
+}
+
+/** App-bar titles of the pages drawn in these frames. */
+export const frameTitles = {
+  viewAttendance: 'View Attendance',
+  shipmentUpdate: 'Shipment Update',
+  applyLeave: 'Apply Leave',
+  daReport: 'DA Report',
+  manual: 'Manual',
+  adhocVehicle: 'Adhoc Vehicle',
+  vehicleInspection: 'Vehicle Inspection',
+  idManagement: 'ID Management',
+  reports: 'Reports',
+  codApproval: 'COD Approval',
+  codDetails: '',
+  daAttendance: 'DA Attendance',
+  employeeDetails: '',
+  oorReport: 'OOR Report',
+  deductionDetails: 'Deduction Details',
+  earnings: 'Earnings',
+  dailyEarnings: 'Daily Earnings',
+  payouts: 'Payouts',
+  weeklyEarnings: 'Weekly Earnings',
+  profile: 'Profile',
+  personalDetails: 'Personal Details',
+  personalDetailsEdit: 'Personal Details Edit',
+  bankDetails: 'Bank Details',
+  insuranceCard: 'Insurance Card',
+  changePassword: 'Change Password',
+  helpSupport: 'Help & Support',
+  terms: 'Legal, Terms & Conditions',
+  feedback: 'Feedback',
+  documentSubmission: 'Document Submission',
+  personalInformation: 'Personal Information',
+  bgvVerification: 'BGV Verification',
+  agreement: 'Agreement',
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.primary },
+  fill: { flex: 1 },
+  appBar: { paddingVertical: pad },
+  sheet: { flex: 1, backgroundColor: c.white, borderTopLeftRadius: 84, borderTopRightRadius: 84 },
+  card: { backgroundColor: c.white, ...ThemeGuide.primaryShadowDark },
+  bodyInsets: { paddingHorizontal: pad, paddingTop: 1, paddingBottom: pad },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '80%',
+    backgroundColor: c.white,
+  },
+});

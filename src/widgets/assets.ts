@@ -1,0 +1,18 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Bundlers need literal requires: every asset the app names by path is listed here.
+const assets = {
+  'assets/images/Sunrise.png': require('../../assets/images/Sunrise.png'),
+  'assets/images/Noon_Image.png': require('../../assets/images/Noon_Image.png'),
+  'assets/images/Night_Image.png': require('../../assets/images/Night_Image.png'),
+  'assets/images/Profile_place_holder.png': require('../../assets/images/Profile_place_holder.png'),
+  'assets/icons/calender2.png': require('../../assets/icons/calender2.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type AssetPath = keyof typeof assets;
+
+export function assetImage(path: AssetPath): ImageSourcePropType;
+export function assetImage(path: string): ImageSourcePropType | undefined;
+export function assetImage(path: string): ImageSourcePropType | undefined {
+  return (assets as Record<string, ImageSourcePropType>)[path];
+}

@@ -1,0 +1,443 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { targetDetail, targetDetailColor as c } from '../config/enums';
+import { cursorColor } from '../theme/theme_constants';
+import { assetImage } from './assets';
+import { useFieldValidation } from './form';
+import {
+  aadhaarFormatters,
+  addressFormatters,
+  applyFormatters,
+  authFormatters,
+  commonFormatters,
+  requiredValidator,
+  type InputFormatter,
+  type KeyboardKind,
+} from './input_formatters';
+import { useControllerText, type TextController } from './text_controller';
+
+export const fieldColors = {
+  border: 'rgba(158, 158, 158, 0.3)',
+  hint: 'rgba(165, 167, 169, 0.8)',
+  prefixIcon: 'rgba(165, 167, 169, 0.5)',
+  greenFocus: '#4CAF50',
+  eye: '#D2D2D2',
+  error: '#B3261E',
+};
+
+const pad = targetDetail.padding;
+
+function keyboardTypeOf(kind: KeyboardKind): KeyboardTypeOptions {
+  switch (kind) {
+    case 'number':
+      return 'number-pad';
+    case 'phone':
+      return 'phone-pad';
+    case 'email':
+      return 'email-address';
+    default:
+      return 'default';
+  }
+}
+
+type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
+  controller: TextController;
+  formatters: readonly InputFormatter[];
+  onChanged?: (text: string) => void;
+  style?: TextInputProps['style'];
+  onFocusChange?: (focused: boolean) => void;
+};
+
+/** A bare input whose every change (typed or pasted) runs through the formatters. */
+function FieldInput({
+  controller,
+  formatters,
+  onChanged,
+  onFocusChange,
+  ...rest
+}: FieldInputProps) {
+  const text = useControllerText(controller);
+  return (
+    <TextInput
+      {...rest}
+      value={text}
+      selectionColor={cursorColor}
+      cursorColor={cursorColor}
+      placeholderTextColor={fieldColors.hint}
+      underlineColorAndroid="transparent"
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => onFocusChange?.(false)}
+      onChangeText={(raw) => {
+        const next = applyFormatters(formatters, controller.text, raw);
+        controller.setText(next);
+        onChanged?.(next);
+      }}
+    />
+  );
+}
+
+/** Read-only fields take no focus (so no keyboard) but still report taps. */
+function TapWrap({
+  readOnly,
+  onTap,
+  children,
+}: {
+  readOnly: boolean;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  if (!readOnly) return <>{children}</>;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={{ flex: 1 }}>
+      <View pointerEvents="none" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+function borderOf(focused: boolean, error: boolean, focusColor: string): string {
+  if (focused) return error ? c.primary : focusColor;
+  return fieldColors.border;
+}
+
+function ErrorText({ message }: { message: string | null }) {
+  if (!message) return null;
+  return <Text style={styles.error}>{message}</Text>;
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type TextFieldAuthProps = {
+  controller: TextController;
+  icon?: IconName;
+  prefixImage?: string;
+  hint?: string;
+  onTap?: () => void;
+  password?: boolean;
+  readOnly?: boolean;
+  onChanged?: (text: string) => void;
+  keyboardType?: KeyboardKind;
+  maxLength?: number;
+  greenFocus?: boolean;
+  testID?: string;
+};
+
+export function TextFieldAuth({
+  controller,
+  icon,
+  prefixImage,
+  hint,
+  onTap,
+  password = false,
+  readOnly = false,
+  onChanged,
+  keyboardType = 'text',
+  maxLength,
+  greenFocus = false,
+  testID,
+}: TextFieldAuthProps) {
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const error = useFieldValidation(() => controller.text, requiredValidator);
+  const image = prefixImage ? assetImage(prefixImage) : undefined;
+  const prefix = icon ? (
+    <MaterialIcons
+      name={icon}
+      size={22}
+      color={fieldColors.prefixIcon}
+      style={{ marginLeft: pad }}
+    />
+  ) : image ? (
+    <Image source={image} style={{ width: 22, height: 22, margin: 12 }} />
+  ) : null;
+  return (
+    <View testID={testID} style={[styles.box, { height: error ? 66 : 44 }]}>
+      <View
+        style={[
+          styles.pill,
+          {
+            height: 44,
+            borderColor: borderOf(
+              focused,
+              !!error,
+              greenFocus ? fieldColors.greenFocus : c.primary,
+            ),
+          },
+        ]}
+      >
+        <TapWrap readOnly={readOnly} onTap={onTap}>
+          {prefix}
+          <FieldInput
+            testID={testID && `${testID}-input`}
+            controller={controller}
+            formatters={authFormatters(keyboardType, maxLength)}
+            onChanged={onChanged}
+            onFocusChange={setFocused}
+            onPress={readOnly ? undefined : onTap}
+            placeholder={hint}
+            editable={!readOnly}
+            readOnly={readOnly}
+            keyboardType={keyboardTypeOf(keyboardType)}
+            secureTextEntry={password && !revealed}
+            autoCapitalize="none"
+            autoFocus={false}
+            style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
+          />
+        </TapWrap>
+        {password ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            onPress={() => setRevealed((r) => !r)}
+            style={{ paddingRight: pad }}
+          >
+            <MaterialIcons
+              name={revealed ? 'visibility' : 'visibility-off'}
+              size={22}
+              color={fieldColors.eye}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <ErrorText message={error} />
+    </View>
+  );
+}
+
+export function AadhaarTextField({
+  controller,
+  testID,
+}: {
+  controller: TextController;
+  testID?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const error = useFieldValidation(() => controller.text, requiredValidator);
+  return (
+    <View testID={testID} style={[styles.box, { height: error ? 66 : 44 }]}>
+      <View
+        style={[
+          styles.pill,
+          { height: 44, borderColor: borderOf(focused, !!error, fieldColors.greenFocus) },
+        ]}
+      >
+        <FieldInput
+          testID={testID && `${testID}-input`}
+          controller={controller}
+          formatters={aadhaarFormatters}
+          onFocusChange={setFocused}
+          placeholder="XXXX XXXX XXXX"
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
+        />
+      </View>
+      <ErrorText message={error} />
+    </View>
+  );
+}
+
+export function TextFieldDropdownSearch({
+  controller,
+  hint,
+  onChanged,
+  testID,
+}: {
+  controller: TextController;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const error = useFieldValidation(() => controller.text, requiredValidator);
+  return (
+    <View testID={testID} style={[styles.box, { height: error ? 72 : 50 }]}>
+      <View
+        style={[styles.pill, { height: 50, borderColor: borderOf(focused, !!error, c.primary) }]}
+      >
+        <FieldInput
+          testID={testID && `${testID}-input`}
+          controller={controller}
+          formatters={[]}
+          onChanged={onChanged}
+          onFocusChange={setFocused}
+          placeholder={hint}
+          style={[styles.input, { paddingLeft: 16, paddingRight: pad }]}
+        />
+      </View>
+      <ErrorText message={error} />
+    </View>
+  );
+}
+
+export type TextFieldCommonProps = {
+  controller: TextController;
+  hint?: string;
+  height?: number;
+  prefix?: ReactNode;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  readOnly?: boolean;
+  capitalization?: TextInputProps['autoCapitalize'];
+  keyboardType?: KeyboardKind;
+  testID?: string;
+};
+
+export function TextFieldCommon({
+  controller,
+  hint,
+  height = 52,
+  prefix,
+  onChanged,
+  onTap,
+  readOnly = false,
+  capitalization = 'none',
+  keyboardType = 'text',
+  testID,
+}: TextFieldCommonProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.pill,
+        {
+          height,
+          borderColor: focused ? c.primary : fieldColors.border,
+          paddingLeft: prefix ? 12 : 0,
+        },
+      ]}
+    >
+      <TapWrap readOnly={readOnly} onTap={onTap}>
+        {prefix}
+        <FieldInput
+          testID={testID && `${testID}-input`}
+          controller={controller}
+          formatters={commonFormatters(keyboardType)}
+          onChanged={onChanged}
+          onFocusChange={setFocused}
+          onPress={readOnly ? undefined : onTap}
+          placeholder={hint}
+          editable={!readOnly}
+          readOnly={readOnly}
+          showSoftInputOnFocus={!readOnly}
+          autoCapitalize={capitalization}
+          keyboardType={keyboardTypeOf(keyboardType)}
+          onSubmitEditing={() => {
+            controller.setText(controller.text.toUpperCase());
+          }}
+          style={[
+            styles.input,
+            { paddingLeft: 16, paddingRight: pad, fontSize: 14, fontWeight: '400' },
+          ]}
+        />
+      </TapWrap>
+    </View>
+  );
+}
+
+/** The calendar image every date box shows as its prefix. */
+export function CalendarPrefix() {
+  return (
+    <Image source={assetImage('assets/icons/calender2.png')} style={{ width: 22, height: 22 }} />
+  );
+}
+
+export function AddressTextfield({
+  controller,
+  hint,
+  testID,
+}: {
+  controller: TextController;
+  hint?: string;
+  testID?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      testID={testID}
+      style={[styles.multi, { borderColor: focused ? c.primary : fieldColors.border }]}
+    >
+      <FieldInput
+        testID={testID && `${testID}-input`}
+        controller={controller}
+        formatters={addressFormatters}
+        onFocusChange={setFocused}
+        placeholder={hint}
+        multiline
+        numberOfLines={2}
+        style={[styles.multiInput, { minHeight: 40 }]}
+      />
+    </View>
+  );
+}
+
+export function FeedbackTextfield({
+  controller,
+  hint,
+  height = 150,
+  testID,
+}: {
+  controller: TextController;
+  hint?: string;
+  height?: number;
+  testID?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      testID={testID}
+      style={[styles.multi, { height, borderColor: focused ? c.primary : fieldColors.border }]}
+    >
+      <FieldInput
+        testID={testID && `${testID}-input`}
+        controller={controller}
+        formatters={[]}
+        onFocusChange={setFocused}
+        placeholder={hint}
+        multiline
+        numberOfLines={10}
+        style={[styles.multiInput, { flex: 1 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: c.white },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    borderWidth: 1,
+    borderRadius: 100,
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    color: c.black,
+    outlineWidth: 0,
+  },
+  error: { fontSize: 13, color: fieldColors.error, marginTop: 4, marginLeft: pad },
+  multi: { backgroundColor: c.white, borderWidth: 1, borderRadius: 16 },
+  multiInput: {
+    padding: 12,
+    fontSize: 14,
+    color: c.black,
+    textAlignVertical: 'top',
+    outlineWidth: 0,
+  },
+});
