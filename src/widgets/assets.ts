@@ -7,6 +7,7 @@ const assets = {
   'assets/images/Night_Image.png': require('../../assets/images/Night_Image.png'),
   'assets/images/Profile_place_holder.png': require('../../assets/images/Profile_place_holder.png'),
   'assets/icons/calender2.png': require('../../assets/icons/calender2.png'),
+  'assets/icons/call.png': require('../../assets/icons/call.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { argb } from '../../config/color_config';
 import { failMessage } from '../../services/notification/notification';
-import { provdAuth } from '../../services/providers/all_providers';
-import { useNotifiers } from '../../services/providers/change_notifier';
+import { useProvider } from '../../services/providers/all_providers';
+import { AuthProvider } from '../../services/providers/auth_provider';
 import { navigationRef } from '../../services/route/navigation';
+import { ButtonPrimary } from '../../widgets/buttons';
 import { OtpCellInput } from '../../widgets/otp_cell_input';
+import { HeightFull } from '../../widgets/space';
+import { TextCustom } from '../../widgets/text_widget';
 import { registrationAuth } from './otp_auth';
-import { PrimaryButton } from './otp_controls';
 import { OtpFrame } from './otp_frame';
 import { Countdown, countdownText, maskMobile } from './otp_screen_logic';
 import { OtpSubmission, type RegisterBody } from './otp_submission';
@@ -23,7 +25,7 @@ function goBack() {
 }
 
 export function OtpScreen({ route }: { route?: { params?: OtpScreenArgs } }) {
-  const [auth] = useNotifiers(provdAuth());
+  const auth = useProvider(AuthProvider);
   const [registerData] = useState<RegisterBody>(() => ({ ...(route?.params?.data ?? {}) }));
   const [otp, setOtp] = useState('');
   const [masked] = useState(() => maskMobile(registerData.mobile).maskedMobile);
@@ -60,10 +62,15 @@ export function OtpScreen({ route }: { route?: { params?: OtpScreenArgs } }) {
         <Text style={{ fontSize: 26, color: navy }}>‹</Text>
         <Text style={{ fontSize: 14, color: navy, marginLeft: 4 }}>Back</Text>
       </Pressable>
-      <Text style={styles.title}>Enter OTP</Text>
-      <View style={{ height: 14 }} />
-      <Text style={styles.hint}>{`Sent to the number ending \nwith ${masked} .`}</Text>
-      <View style={{ height: 28 }} />
+      <TextCustom title="Enter OTP" size={22} fontWeight="600" textAlign="center" />
+      <HeightFull />
+      <TextCustom
+        title={`Sent to the number ending \nwith ${masked} .`}
+        size={12}
+        color={grey}
+        textAlign="center"
+      />
+      <HeightFull n={2} />
       <OtpCellInput
         value={otp}
         onChangeText={setOtp}
@@ -71,7 +78,7 @@ export function OtpScreen({ route }: { route?: { params?: OtpScreenArgs } }) {
         cellWidth={58}
         cellHeight={58}
       />
-      <View style={{ height: 14 }} />
+      <HeightFull />
       {secondsLeft !== 0 ? (
         <Text style={[styles.timer, { color: navy }]}>{countdownText(secondsLeft)}</Text>
       ) : (
@@ -79,16 +86,14 @@ export function OtpScreen({ route }: { route?: { params?: OtpScreenArgs } }) {
           Resend
         </Text>
       )}
-      <View style={{ height: 28 }} />
-      <PrimaryButton label="Submit" onPress={() => hitSubmit()} isLoading={auth.isLoading} />
-      <View style={{ height: 14 }} />
+      <HeightFull n={2} />
+      <ButtonPrimary title="Submit" onTap={() => hitSubmit()} loading={auth.isLoading} />
+      <HeightFull />
     </OtpFrame>
   );
 }
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', color: '#1D1B20' },
-  hint: { fontSize: 12, color: grey, textAlign: 'center' },
   timer: { fontWeight: '600', textAlign: 'center', fontSize: 14 },
 });

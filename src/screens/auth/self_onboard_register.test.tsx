@@ -13,7 +13,7 @@ it.each([
   jest.mocked(failMessage).mockClear();
   const { sent } = recordRegistrations();
   await render(<SelfOnbardRegister />);
-  await fireEvent.changeText(screen.getByTestId('mobile-field'), mobile);
+  await fireEvent.changeText(screen.getByTestId('mobile-field-input'), mobile);
   await fireEvent.press(screen.getByText('Create Account'));
   expect(sent).toEqual(expected);
   expect(jest.mocked(failMessage).mock.calls).toEqual(

@@ -1,11 +1,14 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { argb } from '../../config/color_config';
 import { failMessage } from '../../services/notification/notification';
-import { provdAuth } from '../../services/providers/all_providers';
-import { useNotifiers } from '../../services/providers/change_notifier';
+import { useProvider } from '../../services/providers/all_providers';
+import { AuthProvider } from '../../services/providers/auth_provider';
+import { ButtonPrimary } from '../../widgets/buttons';
+import { HeightFull, HeightHalf } from '../../widgets/space';
+import { TextFieldAuth } from '../../widgets/text_fields';
+import { useTextController } from '../../widgets/text_controller';
+import { TextCustom } from '../../widgets/text_widget';
 import { registrationAuth } from './otp_auth';
-import { MobileField, PrimaryButton } from './otp_controls';
 import { OtpFrame } from './otp_frame';
 import { MOBILE_MESSAGE, type RegistrationDeps } from './otp_submission';
 
@@ -19,34 +22,47 @@ export function hitApi(mobile: string, deps: RegistrationDeps): void {
   void Promise.resolve(deps.auth().registerCheck({ mobile })).catch(() => undefined);
 }
 
+const deps: RegistrationDeps = {
+  auth: registrationAuth,
+  fail: failMessage,
+  dismissKeyboard: Keyboard.dismiss,
+};
+
 export function SelfOnbardRegister() {
-  const [auth] = useNotifiers(provdAuth());
-  const [mobile, setMobile] = useState('');
-  const deps: RegistrationDeps = {
-    auth: registrationAuth,
-    fail: failMessage,
-    dismissKeyboard: Keyboard.dismiss,
-  };
+  const auth = useProvider(AuthProvider);
+  const mobileController = useTextController();
 
   return (
     <OtpFrame>
-      <Text style={styles.title}>Self Onboarding</Text>
-      <View style={{ height: 21 }} />
-      <Text style={styles.hint}>Kindly enter your valid mobile number into our app</Text>
-      <View style={{ height: 28 }} />
-      <MobileField value={mobile} onChangeText={setMobile} prefix="phone-icon" />
-      <View style={{ height: 28 }} />
-      <PrimaryButton
-        label="Create Account"
-        onPress={() => hitApi(mobile, deps)}
-        isLoading={auth.isLoading}
+      <TextCustom title="Self Onboarding" size={22} fontWeight="600" textAlign="center" />
+      <HeightFull />
+      <HeightHalf />
+      <TextCustom
+        title="Kindly enter your valid mobile number into our app"
+        size={12}
+        color={argb(0xffa5a7a9)}
+        textAlign="center"
       />
-      <View style={{ height: 42 }} />
+      <HeightFull n={2} />
+      <View>
+        <TextFieldAuth
+          controller={mobileController}
+          icon="phone"
+          hint="Enter Mobile Number"
+          keyboardType="number"
+          maxLength={10}
+          greenFocus
+          testID="mobile-field"
+        />
+      </View>
+      <HeightFull n={2} />
+      <ButtonPrimary
+        title="Create Account"
+        onTap={() => hitApi(mobileController.text, deps)}
+        loading={auth.isLoading}
+      />
+      <HeightFull />
+      <HeightFull n={2} />
     </OtpFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', color: '#1D1B20' },
-  hint: { fontSize: 12, color: argb(0xffa5a7a9), textAlign: 'center' },
-});

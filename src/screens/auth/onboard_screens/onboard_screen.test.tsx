@@ -41,13 +41,13 @@ it('moves the wide dot with the pages', async () => {
 
 it('asks for a code for ten digits and shows the cells at once', async () => {
   const { sent } = await setup();
-  await fireEvent.changeText(screen.getByTestId('mobile-field'), '987654321');
+  await fireEvent.changeText(screen.getByTestId('mobile-field-input'), '987654321');
   await fireEvent.press(screen.getByText('Get Started'));
   expect(failMessage).toHaveBeenCalledWith('Kindly enter your mobile number');
   expect(sent).toEqual([]);
 
-  await fireEvent.changeText(screen.getByTestId('mobile-field'), '98765432109x');
-  expect(screen.getByTestId('mobile-field').props.value).toBe('9876543210');
+  await fireEvent.changeText(screen.getByTestId('mobile-field-input'), '98765432109x');
+  expect(screen.getByTestId('mobile-field-input').props.value).toBe('9876543210');
   await fireEvent.press(screen.getByText('Get Started'));
   expect(screen.getByText('Enter OTP')).toBeTruthy();
   expect(sent).toEqual([{ path: 'auth/register_check', params: { mobile: '9876543210' } }]);
@@ -55,7 +55,7 @@ it('asks for a code for ten digits and shows the cells at once', async () => {
 
 it('registers on the fourth digit, not on three, and not twice', async () => {
   const { sent, answerRegistrations } = await setup();
-  await fireEvent.changeText(screen.getByTestId('mobile-field'), '9876543210');
+  await fireEvent.changeText(screen.getByTestId('mobile-field-input'), '9876543210');
   await fireEvent.press(screen.getByText('Get Started'));
 
   await fireEvent.changeText(screen.getByTestId('otp-cells'), '123');

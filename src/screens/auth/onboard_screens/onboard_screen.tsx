@@ -1,20 +1,23 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNotifiers } from '../../../services/providers/change_notifier';
-import { provdAuth } from '../../../services/providers/all_providers';
 import { failMessage } from '../../../services/notification/notification';
+import { useProvider } from '../../../services/providers/all_providers';
+import { AuthProvider } from '../../../services/providers/auth_provider';
+import { ButtonPrimary } from '../../../widgets/buttons';
 import { OtpCellInput } from '../../../widgets/otp_cell_input';
-import { MobileField, PrimaryButton } from '../otp_controls';
+import { HeightFull } from '../../../widgets/space';
+import { TextFieldAuth } from '../../../widgets/text_fields';
+import { useTextController } from '../../../widgets/text_controller';
+import { TextCustom } from '../../../widgets/text_widget';
 import { registrationAuth } from '../otp_auth';
 import { OnboardForm } from './onboard_form';
 import { OnboardScreenOne } from './onboard_1';
@@ -50,7 +53,7 @@ export function Dots({ currentPage }: { currentPage: number }) {
 }
 
 export function OnboardScreen() {
-  const [auth] = useNotifiers(provdAuth());
+  const auth = useProvider(AuthProvider);
   const { width, height } = useWindowDimensions();
   const [form] = useState(
     () =>
@@ -60,11 +63,11 @@ export function OnboardScreen() {
         dismissKeyboard: Keyboard.dismiss,
       }),
   );
-  const [mobile, setMobile] = useState('');
+  const mobileController = useTextController();
   const [otp, setOtp] = useState('');
   const [currentPage, setCurrentPage] = useState(0);
   const [, rebuild] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pagerHeight = Math.max(0, height - 290);
 
   const onPageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -72,7 +75,7 @@ export function OnboardScreen() {
   };
 
   const hitMobilenumber = () => {
-    if (form.hitMobilenumber(mobile)) rebuild((n) => n + 1);
+    if (form.hitMobilenumber(mobileController.text)) rebuild((n) => n + 1);
   };
   const hitSubmit = (code = otp) => {
     form.hitSubmit(code);
@@ -83,7 +86,6 @@ export function OnboardScreen() {
     <SafeAreaView style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <ScrollView
-          ref={pager}
           testID="onboard-pager"
           horizontal
           pagingEnabled
@@ -91,22 +93,22 @@ export function OnboardScreen() {
           onScroll={onPageScroll}
           onMomentumScrollEnd={onPageScroll}
           scrollEventThrottle={16}
-          style={{ height: Math.max(0, height - 290) }}
+          style={{ height: pagerHeight }}
         >
           {Array.from({ length: PAGES }, (_, i) => (
-            <View key={i} style={{ width, height: Math.max(0, height - 290) }}>
+            <View key={i} style={{ width, height: pagerHeight }}>
               {onBoardingScreen(i)}
             </View>
           ))}
         </ScrollView>
-        <View style={{ height: 14 }} />
+        <HeightFull />
         <Dots currentPage={currentPage} />
-        <View style={{ height: 56 }} />
+        <HeightFull n={4} />
         <View style={styles.stage}>
           {form.isOtpStage ? (
             <>
-              <Text style={styles.otpLabel}>Enter OTP</Text>
-              <View style={{ height: 14 }} />
+              <TextCustom title="Enter OTP" size={16} color={grey} fontWeight="400" />
+              <HeightFull />
               <OtpCellInput
                 value={otp}
                 onChangeText={setOtp}
@@ -114,25 +116,26 @@ export function OnboardScreen() {
                 cellWidth={49}
                 cellHeight={46}
               />
-              <View style={{ height: 28 }} />
-              <PrimaryButton
-                label="Submit"
-                onPress={() => hitSubmit()}
-                isLoading={auth.isLoading}
-              />
+              <HeightFull n={2} />
+              <ButtonPrimary title="Submit" onTap={() => hitSubmit()} loading={auth.isLoading} />
             </>
           ) : (
             <>
-              <MobileField value={mobile} onChangeText={setMobile} prefix="call" />
-              <View style={{ height: 28 }} />
-              <PrimaryButton
-                label="Get Started"
-                onPress={hitMobilenumber}
-                isLoading={auth.isLoading}
+              <TextFieldAuth
+                controller={mobileController}
+                prefixImage="assets/icons/call.png"
+                hint="Enter Mobile Number"
+                keyboardType="number"
+                maxLength={10}
+                greenFocus
+                testID="mobile-field"
               />
+              <HeightFull n={2} />
+              <ButtonPrimary title="Get Started" onTap={hitMobilenumber} loading={auth.isLoading} />
             </>
           )}
         </View>
+        <HeightFull n={2} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -143,5 +146,4 @@ const styles = StyleSheet.create({
   dots: { height: 10, flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 10, borderRadius: 12, marginRight: 7 },
   stage: { alignItems: 'center', paddingHorizontal: 20 },
-  otpLabel: { fontSize: 16, color: grey, fontWeight: '400' },
 });
