@@ -28,4 +28,11 @@ export const settings = {
   // The backend expects this placeholder where a push token would go.
   fcmToken: process.env.EXPO_PUBLIC_FCM_TOKEN ?? 'fcm_token',
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
+  // Reverse geocoding for the web map picker (the phone uses its own geocoder).
+  get geocoderUrl(): string {
+    return (
+      process.env.EXPO_PUBLIC_GEOCODER_URL ??
+      `${settings.apiOrigin.replace(/\/+$/, '')}/geocode/reverse`
+    );
+  },
 } as const;

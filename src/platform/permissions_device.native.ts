@@ -1,0 +1,7 @@
+import { openSettings } from 'expo-linking';
+
+import type { AppSettings } from './permissions';
+
+export const deviceAppSettings: AppSettings = {
+  open: () => openSettings(),
+};
