@@ -2,17 +2,19 @@
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 const TZ_TESTS = '<rootDir>/src/**/*.tz.test.ts?(x)';
 
+const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'] };
+
 module.exports = {
   projects: [
     {
+      ...base,
       displayName: 'app',
-      preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo_server/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.tz\\.test\\.tsx?$'],
     },
     ...TIME_ZONES.map((timeZone) => ({
+      ...base,
       displayName: timeZone,
-      preset: 'jest-expo',
       testMatch: [TZ_TESTS],
       testEnvironment: '<rootDir>/jest/tz_environment.js',
       testEnvironmentOptions: { timeZone },

@@ -1,6 +1,6 @@
 import { AppConfig, Server, serverText } from './app_config';
 import { argb } from './color_config';
-import { parseOrigin } from './settings';
+import { parseOrigin, resolveOrigin } from './settings';
 
 describe('AppConfig', () => {
   it('builds the three bases from one origin', () => {
@@ -32,4 +32,22 @@ describe('argb', () => {
     [0x33000000, '#00000033'],
     [0x00ffffff, '#ffffff00'],
   ])('%s', (value, css) => expect(argb(value)).toBe(css));
+});
+
+describe('resolveOrigin', () => {
+  const g = globalThis as { location?: unknown };
+  afterEach(() => delete g.location);
+
+  it('takes the page origin for "same-origin"', () => {
+    g.location = { origin: 'http://127.0.0.1:40123' };
+    expect(new AppConfig('same-origin').url).toBe('http://127.0.0.1:40123/api/');
+  });
+
+  it.each([undefined, { origin: 'null' }, { origin: 'http://10.0.0.5:8080' }])(
+    'refuses "same-origin" on %p',
+    (location) => {
+      g.location = location;
+      expect(() => resolveOrigin('same-origin')).toThrow();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { parseOrigin, settings } from './settings';
+import { resolveOrigin, settings } from './settings';
 
 export enum Server {
   production = 'production',
@@ -16,7 +16,7 @@ export class AppConfig {
   readonly padding = 14.0;
 
   constructor(origin: string = settings.apiOrigin) {
-    const base = parseOrigin(origin);
+    const base = resolveOrigin(origin);
     switch (this.server) {
       case Server.production:
         this.url = `${base}/api/`;

@@ -17,6 +17,17 @@ export function parseOrigin(value: string): string {
   return `${scheme}://${hostPort}`;
 }
 
+/** Web only: the page's own origin, for a build served by its backend (the demo and the browser tests). */
+export const SAME_ORIGIN = 'same-origin';
+
+/** The backend origin a setting names, checked. */
+export function resolveOrigin(value: string): string {
+  if (value.trim() !== SAME_ORIGIN) return parseOrigin(value);
+  const page = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (!page || page === 'null') throw new Error(`"${SAME_ORIGIN}" needs a web page`);
+  return parseOrigin(page);
+}
+
 export const settings = {
   apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN ?? 'https://api.quorvane.in',
   storeLink:

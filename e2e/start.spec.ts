@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+
+import { resetBackend, shoot } from './helpers';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('the app starts and shows its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByText('Quorvane', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Quorvane');
+  await shoot(page, 'start');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FakeAppLifecycle } from './platform/app_lifecycle.fake';
+import { installAppLifecycle } from './platform/app_lifecycle';
+import { FakeAppUpdate } from './platform/app_update.fake';
+import { installAppUpdate } from './platform/app_update';
+import { FakeCameras } from './platform/cameras.fake';
+import { cameras, installCameraEnumerator } from './platform/cameras';
+import { checkForUpdate, enumerateCameras, main, MyApp, Root } from './main';
+import { NotificationService } from './services/notification/local_notification_service';
+import { CustomDateTime } from './utilities/custom_date_time';
+
+function setup({ update = new FakeAppUpdate() } = {}) {
+  const lifecycle = new FakeAppLifecycle();
+  installAppLifecycle(lifecycle);
+  installAppUpdate(update);
+  const lifecycleCalls = jest.spyOn(CustomDateTime.prototype, 'didChangeAppLifecycleState');
+  return { lifecycle, update, lifecycleCalls };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('does not wait for notifications or the clock, waits at most 3 s for cameras, then renders', async () => {
+    const order: string[] = [];
+    jest.spyOn(NotificationService.prototype, 'initNotification').mockImplementation(() => {
+      order.push('notification');
+      return new Promise(() => {});
+    });
+    jest.spyOn(CustomDateTime.prototype, 'getOffSet').mockImplementation(() => {
+      order.push('clock');
+      return new Promise(() => {});
+    });
+    installCameraEnumerator(new FakeCameras([], 'hang'));
+    setup();
+    const began = Date.now();
+
+    await render(<Root />);
+    expect(order).toEqual(['notification', 'clock']);
+    expect(screen.queryByTestId('start-screen')).toBeNull();
+
+    await screen.findByTestId('start-screen', {}, { timeout: 5000 });
+    expect(Date.now() - began).toBeGreaterThanOrEqual(2900);
+    await main();
+    expect(cameras).toEqual([]);
+    expect(screen.getByText('Quorvane')).toBeTruthy();
+  }, 10_000);
+
+  it.each([
+    ['answers', new FakeCameras([{ name: 'front', lensDirection: 'front' }]), ['front']],
+    ['throws', new FakeCameras([], 'fail'), []],
+    ['finds none', new FakeCameras([]), []],
+  ])('camera enumeration that %s', async (_name, fake, names) => {
+    installCameraEnumerator(fake);
+    const found = await enumerateCameras(50);
+    expect(found.map((c) => c.name)).toEqual(names);
+  });
+});
+
+describe('MyApp', () => {
+  it('renews the clock offset on every lifecycle change', async () => {
+    const { lifecycle, lifecycleCalls } = setup();
+    await render(
+      <SafeAreaProvider>
+        <MyApp />
+      </SafeAreaProvider>,
+    );
+    await act(async () => lifecycle.emit('inactive', 'background', 'inactive', 'active'));
+    expect(lifecycleCalls.mock.calls.map((c) => c[0])).toEqual([
+      'inactive',
+      'background',
+      'inactive',
+      'active',
+    ]);
+  });
+
+  it('shows the first screen', async () => {
+    setup();
+    await render(
+      <SafeAreaProvider>
+        <MyApp />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+});
+
+describe('checkForUpdate', () => {
+  it.each<[string, FakeAppUpdate, number]>([
+    [
+      'starts the immediate update when one is available',
+      new FakeAppUpdate({ updateAvailable: true }),
+      1,
+    ],
+    ['does nothing without an update', new FakeAppUpdate({ updateAvailable: false }), 0],
+    ['swallows a failed check', new FakeAppUpdate(new Error('no store')), 0],
+    ['swallows a failed update', new FakeAppUpdate({ updateAvailable: true }, true), 1],
+  ])('%s', async (_name, update, started) => {
+    installAppUpdate(update);
+    const onInfo = jest.fn();
+    await expect(checkForUpdate(onInfo)).resolves.toBeUndefined();
+    expect(update.started).toBe(started);
+    expect(onInfo).toHaveBeenCalledTimes(update.answer instanceof Error ? 0 : 1);
+  });
+});
