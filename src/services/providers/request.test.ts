@@ -1,3 +1,4 @@
+import { create } from 'axios';
 import * as network from '../network/api_service';
 import { request } from './request';
 import {
@@ -32,7 +33,7 @@ beforeEach(() => {
   posts = [];
   answers = [];
   jest.spyOn(network, 'newApiService').mockImplementation(() => {
-    const api = new network.ApiService();
+    const api = new network.ApiService(create());
     api.post = (path: string) => {
       posts.push(path);
       const answer = deferred<unknown>();
