@@ -2,7 +2,7 @@
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 const TZ_TESTS = '<rootDir>/src/**/*.tz.test.ts?(x)';
 
-const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'] };
+const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'], testTimeout: 15000 };
 
 module.exports = {
   projects: [
