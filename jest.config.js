@@ -5,6 +5,7 @@ const TZ_TESTS = '<rootDir>/src/**/*.tz.test.ts?(x)';
 const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'], testTimeout: 15000 };
 
 module.exports = {
+  testTimeout: 15000,
   projects: [
     {
       ...base,

@@ -4,3 +4,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native map module isn't in the test runtime; screens only need a view that takes props.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = forwardRef((props: object, ref: unknown) =>
+    createElement(View, { ...props, ref }),
+  );
+  const Marker = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

@@ -5,8 +5,8 @@ import { FakeAppLifecycle } from './platform/app_lifecycle.fake';
 import { installAppLifecycle } from './platform/app_lifecycle';
 import { FakeAppUpdate } from './platform/app_update.fake';
 import { installAppUpdate } from './platform/app_update';
-import { FakeCameras } from './platform/cameras.fake';
-import { cameras, installCameraEnumerator } from './platform/cameras';
+import { camera } from './platform/camera';
+import { cameras } from './services/camera/cameras';
 import { checkForUpdate, enumerateCameras, main, MyApp, Root } from './main';
 import { NotificationService } from './services/notification/local_notification_service';
 import { CustomDateTime } from './utilities/custom_date_time';
@@ -32,7 +32,7 @@ describe('start-up', () => {
       order.push('clock');
       return new Promise(() => {});
     });
-    installCameraEnumerator(new FakeCameras([], 'hang'));
+    jest.spyOn(camera, 'listCameras').mockReturnValue(new Promise(() => {}));
     setup();
     const began = Date.now();
 
@@ -48,11 +48,15 @@ describe('start-up', () => {
   }, 10_000);
 
   it.each([
-    ['answers', new FakeCameras([{ name: 'front', lensDirection: 'front' }]), ['front']],
-    ['throws', new FakeCameras([], 'fail'), []],
-    ['finds none', new FakeCameras([]), []],
-  ])('camera enumeration that %s', async (_name, fake, names) => {
-    installCameraEnumerator(fake);
+    [
+      'answers',
+      () => Promise.resolve([{ name: 'front', lensDirection: 'front' as const }]),
+      ['front'],
+    ],
+    ['throws', () => Promise.reject(new Error('no camera service')), []],
+    ['finds none', () => Promise.resolve([]), []],
+  ])('camera enumeration that %s', async (_name, answer, names) => {
+    jest.spyOn(camera, 'listCameras').mockImplementation(answer);
     const found = await enumerateCameras(50);
     expect(found.map((c) => c.name)).toEqual(names);
   });

@@ -6,21 +6,23 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { targetDetailColor as c } from './config/enums';
 import { appLifecycle } from './platform/app_lifecycle';
 import { appUpdate, type UpdateInfo } from './platform/app_update';
-import { cameraEnumerator, setCameras, type CameraDescription } from './platform/cameras';
 import { StartPlaceholder } from './screens/auth/start_placeholder';
+import { CameraHost } from './services/camera/camera_host';
+import { loadCameras } from './services/camera/cameras';
+import { MapHost } from './services/map/map_host';
+import { MessageHost } from './services/notification/message_host';
+import { ProvidersAll } from './services/providers/all_providers';
+import { DialogHost } from './widgets/dialog';
 import { NotificationService } from './services/notification/local_notification_service';
 import { navigationRef } from './services/route/navigation';
 import { lightTheme } from './theme/theme_constants';
 import { CustomDateTime } from './utilities/custom_date_time';
 
-export { cameras } from './platform/cameras';
-
-export const CAMERA_WAIT_MS = 3000;
+export { cameras, enumerateCameras } from './services/camera/cameras';
 
 /** Starts work nobody waits for; its failure must not stop the start. */
 function startUnawaited(work: () => Promise<unknown>): void {
@@ -31,27 +33,12 @@ function startUnawaited(work: () => Promise<unknown>): void {
   }
 }
 
-/** The camera list, or an empty one when the enumeration fails or takes longer than `waitMs`. */
-export async function enumerateCameras(waitMs = CAMERA_WAIT_MS): Promise<CameraDescription[]> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const giveUp = new Promise<CameraDescription[]>((resolve) => {
-    timer = setTimeout(() => resolve([]), waitMs);
-  });
-  try {
-    return await Promise.race([cameraEnumerator.availableCameras(), giveUp]);
-  } catch {
-    return [];
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function startUp(): Promise<void> {
   // The toolkit binding needs no step on React Native.
   startUnawaited(() => new NotificationService().initNotification());
   // Time-zone data is built into the JavaScript runtime.
   startUnawaited(() => new CustomDateTime([]).getOffSet());
-  setCameras(await enumerateCameras());
+  await loadCameras();
 }
 
 let started: Promise<void> | undefined;
@@ -106,14 +93,17 @@ export function MyApp() {
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={StartPlaceholder} />
         </Stack.Navigator>
+        <DialogHost />
       </NavigationContainer>
+      <CameraHost />
+      <MapHost />
     </PaperProvider>
   );
 }
 
 /** The state-object registry (providersAll) wraps the app here, and only here. */
 function withRegistry(app: ReactNode): ReactNode {
-  return app;
+  return <ProvidersAll>{app}</ProvidersAll>;
 }
 
 /** Registered at once (Android needs the root synchronously); renders the app after start-up. */
@@ -132,7 +122,7 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {ready ? withRegistry(<MyApp />) : <View style={styles.waiting} />}
-        <Toast />
+        <MessageHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,17 +1,17 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ThemeManager } from '../../theme/theme_manager';
+import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { pendingProvider } from './pending_provider';
+import { ShipmentProvider } from './shipment_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
 export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
-  AttendanceProvider: pendingProvider('AttendanceProvider'),
-  ShipmentProvider: pendingProvider('ShipmentProvider'),
   LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
   AdvanceProvider: pendingProvider('AdvanceProvider'),
@@ -36,8 +36,8 @@ const pending = {
 export const providersAll = [
   () => ThemeManager,
   () => AuthProvider,
-  () => pending.AttendanceProvider,
-  () => pending.ShipmentProvider,
+  () => AttendanceProvider,
+  () => ShipmentProvider,
   () => pending.LeaveProvider,
   () => pending.ReportProvider,
   () => pending.AdvanceProvider,
