@@ -9,8 +9,8 @@ test('the app starts and shows its first screen', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(page.getByText('Quorvane', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByText('QUORVANE PAYROLL V:')).toBeVisible();
   await expect(page).toHaveTitle('Quorvane');
   await shoot(page, 'start');
   expect(errors).toEqual([]);

@@ -38,13 +38,13 @@ describe('start-up', () => {
 
     await render(<Root />);
     expect(order).toEqual(['notification', 'clock']);
-    expect(screen.queryByTestId('start-screen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
 
-    await screen.findByTestId('start-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('splash-screen', {}, { timeout: 5000 });
     expect(Date.now() - began).toBeGreaterThanOrEqual(2900);
     await main();
     expect(cameras).toEqual([]);
-    expect(screen.getByText('Quorvane')).toBeTruthy();
+    expect(screen.getByText('QUORVANE PAYROLL V:')).toBeTruthy();
   }, 10_000);
 
   it.each([
@@ -86,7 +86,7 @@ describe('MyApp', () => {
         <MyApp />
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 });
 

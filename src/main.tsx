@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,12 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { targetDetailColor as c } from './config/enums';
 import { appLifecycle } from './platform/app_lifecycle';
 import { appUpdate, type UpdateInfo } from './platform/app_update';
-import { StartPlaceholder } from './screens/auth/start_placeholder';
+import { showLogoutDialog } from './screens/auth/logout_screen';
 import { CameraHost } from './services/camera/camera_host';
 import { loadCameras } from './services/camera/cameras';
 import { MapHost } from './services/map/map_host';
 import { MessageHost } from './services/notification/message_host';
 import { ProvidersAll } from './services/providers/all_providers';
+import { AppNavigator } from './services/route/app_navigator';
+import { addE2eAction, installE2eHook } from './services/route/e2e_hook';
 import { DialogHost } from './widgets/dialog';
 import { NotificationService } from './services/notification/local_notification_service';
 import { navigationRef } from './services/route/navigation';
@@ -59,7 +60,8 @@ export async function checkForUpdate(onInfo: (info: UpdateInfo) => void): Promis
   }
 }
 
-const Stack = createNativeStackNavigator();
+installE2eHook();
+addE2eAction('showLogout', showLogoutDialog);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -90,9 +92,7 @@ export function MyApp() {
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Quorvane' }}
       >
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={StartPlaceholder} />
-        </Stack.Navigator>
+        <AppNavigator />
         <DialogHost />
       </NavigationContainer>
       <CameraHost />

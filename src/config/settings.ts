@@ -37,7 +37,7 @@ export const settings = {
   supportMail: process.env.EXPO_PUBLIC_SUPPORT_MAIL ?? 'support@quorvane.in',
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+910000000000',
   // The backend expects this placeholder where a push token would go.
-  fcmToken: process.env.EXPO_PUBLIC_FCM_TOKEN ?? 'fcm_token',
+  fcmToken: process.env.EXPO_PUBLIC_FCM_TOKEN ?? 'test',
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
   // Reverse geocoding for the web map picker (the phone uses its own geocoder).
   get geocoderUrl(): string {

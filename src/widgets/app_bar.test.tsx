@@ -42,7 +42,7 @@ describe('AppBarHome', () => {
     [{ full_name: 'Ravi Kumar', emp_code: '' }, ['Ravi Kumar'], ['-']],
     [undefined, ['-'], ['Ravi Kumar']],
   ])('employee %p shows %p', async (info, shown, absent) => {
-    auth.employeeInfo = info;
+    (auth as { employeeInfo?: unknown }).employeeInfo = info;
     await render(<AppBarHome />);
     for (const line of shown) expect(screen.getByText(line)).toBeTruthy();
     for (const line of absent) expect(screen.queryByText(line)).toBeNull();

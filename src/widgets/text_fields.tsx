@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -56,6 +56,7 @@ type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> 
   onChanged?: (text: string) => void;
   style?: TextInputProps['style'];
   onFocusChange?: (focused: boolean) => void;
+  ref?: Ref<TextInput>;
 };
 
 /** A bare input whose every change (typed or pasted) runs through the formatters. */
@@ -131,6 +132,8 @@ export type TextFieldAuthProps = {
   maxLength?: number;
   greenFocus?: boolean;
   testID?: string;
+  /** Lets a screen move the focus into this field. */
+  inputRef?: Ref<TextInput>;
 };
 
 export function TextFieldAuth({
@@ -146,6 +149,7 @@ export function TextFieldAuth({
   maxLength,
   greenFocus = false,
   testID,
+  inputRef,
 }: TextFieldAuthProps) {
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
@@ -181,6 +185,7 @@ export function TextFieldAuth({
           <FieldInput
             testID={testID && `${testID}-input`}
             controller={controller}
+            ref={inputRef}
             formatters={authFormatters(keyboardType, maxLength)}
             onChanged={onChanged}
             onFocusChange={setFocused}

@@ -1,0 +1,72 @@
+// The state objects the session calls that other features build. Each is looked up in the
+// registry when called; while a feature hasn't landed (no look-up, or a placeholder without
+// the method), the call does nothing.
+import * as registry from './all_providers';
+
+type Call = (...args: never[]) => unknown;
+
+interface AttendanceLike {
+  getAttendanceData?: (records: unknown[]) => unknown;
+  getMonthlyAttendance?: (params: { date: string }) => unknown;
+  clearData?: () => unknown;
+}
+interface ShipmentLike {
+  getAllShipments?: () => unknown;
+  getOORIds?: () => unknown;
+  clearData?: () => unknown;
+}
+interface ReportLike {
+  clearData?: () => unknown;
+}
+interface SelfOnboardLike {
+  selfDashBoard?: () => unknown;
+}
+interface ProfileLike {
+  profileData?: unknown;
+  notifyListeners?: () => void;
+}
+
+interface Lookups {
+  provdAttendance?: () => AttendanceLike | undefined;
+  provdShipment?: () => ShipmentLike | undefined;
+  provdReport?: () => ReportLike | undefined;
+  provdSelfonboard?: () => SelfOnboardLike | undefined;
+  provdProfile?: () => ProfileLike | undefined;
+}
+
+function lookup<K extends keyof Lookups>(key: K): ReturnType<NonNullable<Lookups[K]>> | undefined {
+  const find = (registry as unknown as Lookups)[key];
+  return typeof find === 'function' ? (find() as ReturnType<NonNullable<Lookups[K]>>) : undefined;
+}
+
+function call<T extends object>(target: T | undefined, method: keyof T, ...args: unknown[]): void {
+  const fn = target?.[method];
+  if (typeof fn === 'function') (fn as Call).apply(target, args as never[]);
+}
+
+// The feedback invitation is shown by the feedback feature; it registers itself here.
+let feedbackDialog: (() => void) | undefined;
+export function registerFeedbackDialog(show: (() => void) | undefined): void {
+  feedbackDialog = show;
+}
+
+export const neighbours = {
+  attendanceData: (records: unknown[]) =>
+    call(lookup('provdAttendance'), 'getAttendanceData', records),
+  monthlyAttendance: (date: string) =>
+    call(lookup('provdAttendance'), 'getMonthlyAttendance', { date }),
+  allShipments: () => call(lookup('provdShipment'), 'getAllShipments'),
+  oorIds: () => call(lookup('provdShipment'), 'getOORIds'),
+  selfDashBoard: () => call(lookup('provdSelfonboard'), 'selfDashBoard'),
+  showFeedbackDialog: () => feedbackDialog?.(),
+  clearSignedOutData: () => {
+    call(lookup('provdShipment'), 'clearData');
+    call(lookup('provdAttendance'), 'clearData');
+    call(lookup('provdReport'), 'clearData');
+    const profile = lookup('provdProfile');
+    if (profile && 'profileData' in profile) {
+      profile.profileData = {};
+      profile.notifyListeners?.();
+    }
+  },
+};

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { AuthtenticationOptionScreen } from '../../screens/auth/onboard_screens/authtentication_option_screen';
+import { LoginScreen } from '../../screens/auth/login_screen';
+import { SplashScreen } from '../../screens/auth/splash_screen';
+import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
+import { UnknownScreen } from '../../screens/force_update/unknown_screen';
+import { ROUTE_NAMES, type RouteName } from './route_names';
+
+// The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
+// a feature adds its screen here in one line.
+const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  '/': SplashScreen,
+  '/login': LoginScreen,
+  '/authtentication-option': AuthtenticationOptionScreen,
+  '/force-update': ForceUpdateScreen,
+};
+
+export const AppRouter = {
+  /** Exact comparison in table order; anything else is the missing-route page. */
+  generateRoute(name: string): ComponentType<any> {
+    for (const known of ROUTE_NAMES) {
+      if (known === name) return screens[known] ?? UnknownScreen;
+    }
+    return UnknownScreen;
+  },
+};
