@@ -3,5 +3,5 @@ import type { RegistrationAuth } from './otp_submission';
 
 /** The session as the registration screens see it. */
 export function registrationAuth(): RegistrationAuth {
-  return provdAuth() as unknown as RegistrationAuth;
+  return provdAuth();
 }

@@ -1,13 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { failMessage } from '../../services/notification/notification';
 import { OtpScreen } from './otp_screen';
-import { recordRegistrations } from './registration_test_support';
+import { recordRegistrations, withVersion } from './registration_test_support';
 
 jest.mock('../../services/notification/notification', () => ({ failMessage: jest.fn() }));
+jest.mock('../../services/notification/local_notification_service', () => ({
+  NotificationService: jest.fn(() => ({ showNotification: jest.fn(async () => undefined) })),
+}));
+let mockArgs: unknown;
+jest.mock('../../services/route/navigation', () => ({
+  ...jest.requireActual('../../services/route/navigation'),
+  useRouteArgs: () => mockArgs,
+  back: jest.fn(),
+}));
 
 async function setup(data?: Record<string, string>) {
   const { sent } = recordRegistrations();
-  await render(<OtpScreen route={{ params: data ? { data } : undefined }} />);
+  mockArgs = data ? { data } : undefined;
+  await render(<OtpScreen />);
   return { sent };
 }
 
@@ -42,5 +52,7 @@ it('submits on the fourth digit and refuses three', async () => {
   await fireEvent.press(screen.getByText('Submit'));
   expect(failMessage).toHaveBeenCalledWith('Kindly enter four digit otp');
   await fireEvent.changeText(screen.getByTestId('otp-cells'), '1234');
-  expect(sent).toEqual([{ path: 'auth/register', params: { mobile: '9876543210', otp: '1234' } }]);
+  expect(sent).toEqual([
+    { path: 'auth/register', params: withVersion({ mobile: '9876543210', otp: '1234' }) },
+  ]);
 });

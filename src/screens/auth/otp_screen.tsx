@@ -4,7 +4,7 @@ import { argb } from '../../config/color_config';
 import { failMessage } from '../../services/notification/notification';
 import { useProvider } from '../../services/providers/all_providers';
 import { AuthProvider } from '../../services/providers/auth_provider';
-import { navigationRef } from '../../services/route/navigation';
+import { back, useRouteArgs } from '../../services/route/navigation';
 import { ButtonPrimary } from '../../widgets/buttons';
 import { OtpCellInput } from '../../widgets/otp_cell_input';
 import { HeightFull } from '../../widgets/space';
@@ -20,13 +20,10 @@ const grey = argb(0xffa5a7a9);
 
 export type OtpScreenArgs = { data?: Record<string, string> } | undefined;
 
-function goBack() {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-export function OtpScreen({ route }: { route?: { params?: OtpScreenArgs } }) {
+export function OtpScreen() {
   const auth = useProvider(AuthProvider);
-  const [registerData] = useState<RegisterBody>(() => ({ ...(route?.params?.data ?? {}) }));
+  const args = useRouteArgs<OtpScreenArgs>();
+  const [registerData] = useState<RegisterBody>(() => ({ ...(args?.data ?? {}) }));
   const [otp, setOtp] = useState('');
   const [masked] = useState(() => maskMobile(registerData.mobile).maskedMobile);
   const [secondsLeft, setSecondsLeft] = useState(30);
@@ -54,7 +51,7 @@ export function OtpScreen({ route }: { route?: { params?: OtpScreenArgs } }) {
   return (
     <OtpFrame>
       <Pressable
-        onPress={goBack}
+        onPress={() => back()}
         style={styles.back}
         accessibilityRole="button"
         accessibilityLabel="Back"

@@ -4,6 +4,9 @@ import { recordRegistrations } from './registration_test_support';
 import { SelfOnbardRegister } from './self_onboard_register';
 
 jest.mock('../../services/notification/notification', () => ({ failMessage: jest.fn() }));
+jest.mock('../../services/notification/local_notification_service', () => ({
+  NotificationService: jest.fn(() => ({ showNotification: jest.fn(async () => undefined) })),
+}));
 
 it.each([
   ['', []],

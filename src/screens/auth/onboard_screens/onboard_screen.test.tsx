@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { failMessage } from '../../../services/notification/notification';
-import { recordRegistrations } from '../registration_test_support';
+import { recordRegistrations, withVersion } from '../registration_test_support';
 import { OnboardScreen } from './onboard_screen';
 
 jest.mock('../../../services/notification/notification', () => ({ failMessage: jest.fn() }));
+jest.mock('../../../services/notification/local_notification_service', () => ({
+  NotificationService: jest.fn(() => ({ showNotification: jest.fn(async () => undefined) })),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -64,13 +67,16 @@ it('registers on the fourth digit, not on three, and not twice', async () => {
   expect(sent.filter((s) => s.path === 'auth/register')).toEqual([]);
 
   await fireEvent.changeText(screen.getByTestId('otp-cells'), '1234');
-  await fireEvent.press(screen.getByText('Submit'));
+  // the fourth digit sent it; "Submit" now shows the spinner and sends nothing more
+  await fireEvent.press(screen.getByTestId('otp-submit'));
+  expect(screen.queryByText('Submit')).toBeNull();
   expect(sent.filter((s) => s.path === 'auth/register')).toEqual([
-    { path: 'auth/register', params: { mobile: '9876543210', otp: '1234' } },
+    { path: 'auth/register', params: withVersion({ mobile: '9876543210', otp: '1234' }) },
   ]);
 
-  // refused, say: a new tap sends again
+  // refused: the digits stay and a new tap sends again
   await act(async () => answerRegistrations());
+  expect(failMessage).toHaveBeenCalledWith('Invalid OTP');
   await fireEvent.press(screen.getByText('Submit'));
   expect(sent.filter((s) => s.path === 'auth/register')).toHaveLength(2);
 });

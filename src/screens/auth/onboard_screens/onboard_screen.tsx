@@ -117,7 +117,12 @@ export function OnboardScreen() {
                 cellHeight={46}
               />
               <HeightFull n={2} />
-              <ButtonPrimary title="Submit" onTap={() => hitSubmit()} loading={auth.isLoading} />
+              <ButtonPrimary
+                title="Submit"
+                onTap={() => hitSubmit()}
+                loading={auth.isLoading}
+                testID="otp-submit"
+              />
             </>
           ) : (
             <>
