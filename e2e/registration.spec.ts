@@ -70,5 +70,24 @@ test('a new associate registers with the code from the notification', async ({ p
   await expect.poll(() => route(page)).toBe('/self-onboarding');
   const token = await page.evaluate(() => localStorage.getItem('quorvane.secure.accessToken'));
   expect(token).toBeTruthy();
+  // The registration screen is gone from the stack: back leads to the sign-in choice.
+  await page.evaluate(() => (window as unknown as { __e2e: { back: () => void } }).__e2e.back());
+  await expect.poll(() => route(page)).toBe('/authtentication-option');
   expect(errors).toEqual([]);
+});
+
+test('the second code and registration screens open by name', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => route(page)).toBe('/authtentication-option');
+  type Hook = { __e2e: { open: (name: string, args?: object) => void } };
+  await page.evaluate(() =>
+    (window as unknown as Hook).__e2e.open('/otp', { data: { mobile: '9123456789' } }),
+  );
+  await expect(page.getByText('Sent to the number ending with xxxxxx6789 .')).toBeVisible();
+  await expect(page.getByText('00:30').or(page.getByText('00:29'))).toBeVisible();
+  await shoot(page, 'otp_screen');
+
+  await page.evaluate(() => (window as unknown as Hook).__e2e.open('/self-onboard-register'));
+  await expect(page.getByText('Self Onboarding')).toBeVisible();
+  await shoot(page, 'self_onboard_register');
 });

@@ -126,15 +126,17 @@ export function OnboardScreen() {
             </>
           ) : (
             <>
-              <TextFieldAuth
-                controller={mobileController}
-                prefixImage="assets/icons/call.png"
-                hint="Enter Mobile Number"
-                keyboardType="number"
-                maxLength={10}
-                greenFocus
-                testID="mobile-field"
-              />
+              <View style={styles.field}>
+                <TextFieldAuth
+                  controller={mobileController}
+                  prefixImage="assets/icons/call.png"
+                  hint="Enter Mobile Number"
+                  keyboardType="number"
+                  maxLength={10}
+                  greenFocus
+                  testID="mobile-field"
+                />
+              </View>
               <HeightFull n={2} />
               <ButtonPrimary title="Get Started" onTap={hitMobilenumber} loading={auth.isLoading} />
             </>
@@ -151,4 +153,5 @@ const styles = StyleSheet.create({
   dots: { height: 10, flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 10, borderRadius: 12, marginRight: 7 },
   stage: { alignItems: 'center', paddingHorizontal: 20 },
+  field: { alignSelf: 'stretch' },
 });
