@@ -8,6 +8,9 @@ type Call = (...args: never[]) => unknown;
 interface ReportLike {
   clearData?: () => unknown;
 }
+interface LocationLike {
+  clearData?: () => unknown;
+}
 interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
 }
@@ -18,6 +21,7 @@ interface ProfileLike {
 
 interface Lookups {
   provdReport?: () => ReportLike | undefined;
+  provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
 }
@@ -50,6 +54,8 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    // The picked home location is the user's too.
+    call(lookup('provdLoc'), 'clearData');
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};

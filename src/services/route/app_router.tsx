@@ -2,11 +2,15 @@ import type { ComponentType } from 'react';
 
 import { AuthtenticationOptionScreen } from '../../screens/auth/onboard_screens/authtentication_option_screen';
 import { LoginScreen } from '../../screens/auth/login_screen';
+import { OnboardScreen } from '../../screens/auth/onboard_screens/onboard_screen';
+import { OtpScreen } from '../../screens/auth/otp_screen';
+import { SelfOnbardRegister } from '../../screens/auth/self_onboard_register';
 import { SplashScreen } from '../../screens/auth/splash_screen';
 import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
 import { UnknownScreen } from '../../screens/force_update/unknown_screen';
 import { HomeScreen } from '../../screens/main/home/home_screen';
 import { withErrorBoundary } from '../../widgets/error_boundary';
+import { ImageFullViewPage } from '../../widgets/image_full_view';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -18,6 +22,10 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/force-update': ForceUpdateScreen,
   // Home shows server text everywhere; a malformed value must not blank the app's main page.
   '/home': withErrorBoundary(HomeScreen),
+  '/onboard': OnboardScreen,
+  '/otp': OtpScreen,
+  '/self-onboard-register': SelfOnbardRegister,
+  '/image-view': withErrorBoundary(ImageFullViewPage),
 };
 
 export const AppRouter = {
