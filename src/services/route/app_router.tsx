@@ -5,6 +5,8 @@ import { LoginScreen } from '../../screens/auth/login_screen';
 import { SplashScreen } from '../../screens/auth/splash_screen';
 import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
 import { UnknownScreen } from '../../screens/force_update/unknown_screen';
+import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
+import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -12,6 +14,7 @@ import { ROUTE_NAMES, type RouteName } from './route_names';
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/': SplashScreen,
   '/login': LoginScreen,
+  '/shipment': withErrorBoundary(ShipmentUpdateScreen),
   '/authtentication-option': AuthtenticationOptionScreen,
   '/force-update': ForceUpdateScreen,
 };
