@@ -129,7 +129,14 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   await page.evaluate(() => window.__e2e?.back?.());
   await waitForRoute(page, '/home');
   const card = page.getByRole('button').filter({ hasText: NEW_OOR });
-  if (await page.getByText('DELIVERY IN PROGRESS').isVisible()) {
+  const homeMounted = await page
+    .getByText('DELIVERY IN PROGRESS')
+    .waitFor({ timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (homeMounted) {
     await card.click();
     await waitForRoute(page, '/shipment');
   } else {
