@@ -233,3 +233,43 @@ test('after check-out the form can be read but not sent', async ({ page }) => {
   await shoot(page, 'shipment-checked-out');
   expect(await shipmentWrites(page)).toHaveLength(0);
 });
+
+test('a record with cash submitted but the return open: COD read-only, the return still editable', async ({
+  page,
+}) => {
+  await page.request.post('/__test/override', {
+    data: {
+      path: '/api/verified/view_shipment',
+      body: {
+        status: true,
+        data: {
+          id: 77,
+          oor_id: 3,
+          transportation_id: 2,
+          vehicle_no: 'TN01',
+          delivery_product: '5',
+          return_product: '0',
+          mfn: '0',
+          seller: '0',
+          total_package: '5',
+          cod: '300',
+          cash: '300',
+          return_total_package: null,
+        },
+      },
+    },
+  });
+  await signIn(page);
+  await openShipment(page, UNTOUCHED_OOR);
+  await expect(page.getByText('Update Return', { exact: true })).toBeVisible();
+  await expect(page.getByText('Three Wheeler', { exact: true })).toBeVisible();
+  await expect(cell(page, 'cod')).toHaveValue('300');
+  await expect(cell(page, 'cod')).not.toBeEditable();
+  await expect(cell(page, 'cash')).not.toBeEditable();
+  await expect(cell(page, 'undelivery_product')).toBeEditable();
+  // A null from the server is an empty cell, not the text "null".
+  await expect(cell(page, 'return_total_package')).toHaveValue('');
+  await page.getByTestId('return-part').scrollIntoViewIfNeeded();
+  await settle(page);
+  await shoot(page, 'shipment-cash-closed');
+});
