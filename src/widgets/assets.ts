@@ -9,6 +9,7 @@ const assets = {
   'assets/icons/calender2.png': require('../../assets/icons/calender2.png'),
   'assets/icons/phone.png': require('../../assets/icons/phone.png'),
   'assets/icons/Password.png': require('../../assets/icons/Password.png'),
+  'assets/icons/call.png': require('../../assets/icons/call.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

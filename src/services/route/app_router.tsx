@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { AuthtenticationOptionScreen } from '../../screens/auth/onboard_screens/authtentication_option_screen';
 import { LoginScreen } from '../../screens/auth/login_screen';
+import { OnboardScreen } from '../../screens/auth/onboard_screens/onboard_screen';
+import { OtpScreen } from '../../screens/auth/otp_screen';
+import { SelfOnbardRegister } from '../../screens/auth/self_onboard_register';
 import { SplashScreen } from '../../screens/auth/splash_screen';
 import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
 import { UnknownScreen } from '../../screens/force_update/unknown_screen';
@@ -17,6 +20,9 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/shipment': withErrorBoundary(ShipmentUpdateScreen),
   '/authtentication-option': AuthtenticationOptionScreen,
   '/force-update': ForceUpdateScreen,
+  '/onboard': OnboardScreen,
+  '/otp': OtpScreen,
+  '/self-onboard-register': SelfOnbardRegister,
 };
 
 export const AppRouter = {
