@@ -7,6 +7,7 @@ import path from 'node:path';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { parseRawQuery, queryMap } from './query';
 import { routes as featureRoutes } from './routes';
+import { reverseGeocodeAnswer } from './routes/geocode';
 import { seedAccounts, type SeedAccount } from './seed';
 import type { DemoAnswer, DemoDb, DemoRequest, DemoRoute } from './types';
 
@@ -219,6 +220,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         json,
         parts,
       });
+    } else if (pathname === '/geocode/reverse' && method === 'GET') {
+      answer = { body: reverseGeocodeAnswer(queryMap(parseRawQuery(rawQuery))) };
     } else if (opts.test && pathname.startsWith('/__test/echo/')) {
       answer = {
         body: { status: true, message: 'echo', data: { method, path: pathname, rawQuery } },

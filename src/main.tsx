@@ -12,9 +12,9 @@ import { appUpdate, type UpdateInfo } from './platform/app_update';
 import { showLogoutDialog } from './screens/auth/logout_screen';
 import { CameraHost } from './services/camera/camera_host';
 import { loadCameras } from './services/camera/cameras';
-import { MapHost } from './services/map/map_host';
+import { MapHost, openCustomMap } from './services/map/map_host';
 import { MessageHost } from './services/notification/message_host';
-import { ProvidersAll } from './services/providers/all_providers';
+import { ProvidersAll, provdLoc } from './services/providers/all_providers';
 import { AppNavigator } from './services/route/app_navigator';
 import { addE2eAction, installE2eHook } from './services/route/e2e_hook';
 import { DialogHost } from './widgets/dialog';
@@ -62,6 +62,14 @@ export async function checkForUpdate(onInfo: (info: UpdateInfo) => void): Promis
 
 installE2eHook();
 addE2eAction('showLogout', showLogoutDialog);
+// The map picker has no screen of its own yet that opens it.
+addE2eAction('openMap', () =>
+  openCustomMap({ latitude: '', longitude: '', location: provdLoc() }).then((address) => ({
+    address,
+    latitude: provdLoc().latitude,
+    longitude: provdLoc().longitude,
+  })),
+);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

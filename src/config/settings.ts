@@ -42,8 +42,7 @@ export const settings = {
   // Reverse geocoding for the web map picker (the phone uses its own geocoder).
   get geocoderUrl(): string {
     return (
-      process.env.EXPO_PUBLIC_GEOCODER_URL ??
-      `${settings.apiOrigin.replace(/\/+$/, '')}/geocode/reverse`
+      process.env.EXPO_PUBLIC_GEOCODER_URL ?? `${resolveOrigin(settings.apiOrigin)}/geocode/reverse`
     );
   },
 } as const;

@@ -4,6 +4,7 @@ import { ThemeManager } from '../../theme/theme_manager';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
 import { ShipmentProvider } from './shipment_provider';
 
@@ -16,7 +17,6 @@ const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
   AdvanceProvider: pendingProvider('AdvanceProvider'),
   SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
-  LocationProvider: pendingProvider('LocationProvider'),
   DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
   OorReportProvider: pendingProvider('OorReportProvider'),
   CodReportProvider: pendingProvider('CodReportProvider'),
@@ -42,7 +42,7 @@ export const providersAll = [
   () => pending.ReportProvider,
   () => pending.AdvanceProvider,
   () => pending.SelfOnboardProvider,
-  () => pending.LocationProvider,
+  () => LocationProvider,
   () => pending.DaAttendanceProvider,
   () => pending.OorReportProvider,
   () => pending.CodReportProvider,

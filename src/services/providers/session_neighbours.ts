@@ -18,6 +18,9 @@ interface ShipmentLike {
 interface ReportLike {
   clearData?: () => unknown;
 }
+interface LocationLike {
+  clearData?: () => unknown;
+}
 interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
 }
@@ -30,6 +33,7 @@ interface Lookups {
   provdAttendance?: () => AttendanceLike | undefined;
   provdShipment?: () => ShipmentLike | undefined;
   provdReport?: () => ReportLike | undefined;
+  provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
 }
@@ -63,6 +67,8 @@ export const neighbours = {
     call(lookup('provdShipment'), 'clearData');
     call(lookup('provdAttendance'), 'clearData');
     call(lookup('provdReport'), 'clearData');
+    // The picked home location is the user's too.
+    call(lookup('provdLoc'), 'clearData');
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};
