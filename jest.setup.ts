@@ -15,3 +15,8 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker };
 });
+
+// The zoom of the image page runs on the UI thread natively; the route table pulls it in, so
+// every test that loads the table needs the libraries' own stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

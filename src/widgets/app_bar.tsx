@@ -77,8 +77,6 @@ export const HomeDrawerContext = createContext<{ open: () => void; close: () => 
   close: () => {},
 });
 
-type EmployeeInfo = Record<string, unknown> | null | undefined;
-
 function textOf(value: unknown): string | undefined {
   return value === undefined || value === null || value === '' ? undefined : String(value);
 }
@@ -86,10 +84,9 @@ function textOf(value: unknown): string | undefined {
 export function AppBarHome() {
   const [auth] = useNotifiers(provdAuth());
   const drawer = useContext(HomeDrawerContext);
-  // The session fills `employeeInfo` from the sign-in answer.
-  const info = (auth as { employeeInfo?: EmployeeInfo }).employeeInfo;
-  const name = textOf(info?.['full_name']) ?? '-';
-  const code = textOf(info?.['emp_code']);
+  const info = auth.employeeInfo ?? {};
+  const name = textOf(info.full_name) ?? '-';
+  const code = textOf(info.emp_code);
   return (
     <View style={styles.bar}>
       <View style={styles.left}>

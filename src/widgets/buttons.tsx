@@ -1,14 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { targetDetailColor as c } from '../config/enums';
 import { WidthFull } from './space';
 import { BtnText, TextCustom } from './text_widget';
@@ -56,12 +48,16 @@ export function ButtonSecondary({
   onTap: () => void;
   borderColor: string;
 }) {
-  const { width } = useWindowDimensions();
+  // Full width of what the parent gives it, so the caller's side margins hold.
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.pill, { width, borderWidth: 1, borderColor, backgroundColor: 'transparent' }]}
+      style={[
+        styles.pill,
+        styles.fill,
+        { borderWidth: 1, borderColor, backgroundColor: 'transparent' },
+      ]}
     >
       <BtnText text={title} color={c.darkGrey} />
     </Pressable>

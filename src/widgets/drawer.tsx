@@ -8,10 +8,9 @@ import { targetDetail, targetDetailColor } from '../config/enums';
 import { provdAuth, provdAttendance } from '../services/providers/all_providers';
 import { useNotifiers } from '../services/providers/change_notifier';
 import { failMessage } from '../services/notification/notification';
-import { sessionView } from '../screens/main/home/session_view';
+import { showLogoutDialog } from '../screens/auth/logout_screen';
 import { HomeDrawerContext } from './app_bar';
-import { commonDialog } from './dialog';
-import { LogoutConfirm } from './logout_confirm';
+import { ButtonPrimary } from './buttons';
 import { NetworkImageCus } from './network_image_cus';
 import { openRoute } from './open_route';
 import { CHECK_IN_FIRST_TEXT, MenuChild, menuFor, roleName } from './drawer_menu';
@@ -21,7 +20,8 @@ export function CustomDrawer() {
   const [auth] = useNotifiers(provdAuth());
   const drawer = useContext(HomeDrawerContext);
   const navigate = openRoute;
-  const { employee, roles } = sessionView(auth);
+  const employee = auth.employeeInfo;
+  const roles = auth.userRoles;
   const menu = menuFor(employee);
   const [tapped, setTapped] = useState(0);
   const [expanded, setExpanded] = useState(false);
@@ -130,13 +130,7 @@ export function CustomDrawer() {
         })}
 
         <View style={{ height: 28 }} />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.logout}
-          onPress={() => void commonDialog(<LogoutConfirm />)}
-        >
-          <Text style={styles.logoutText}>Logout</Text>
-        </Pressable>
+        <ButtonPrimary title="Logout" onTap={() => void showLogoutDialog()} />
         <View style={{ height: 14 }} />
       </ScrollView>
     </View>
@@ -186,12 +180,4 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: targetDetailColor.black,
   },
-  logout: {
-    height: 48,
-    borderRadius: 150,
-    backgroundColor: targetDetailColor.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoutText: { color: targetDetailColor.white, fontSize: 16, fontWeight: '700' },
 });

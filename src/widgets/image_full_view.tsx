@@ -5,7 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { targetDetailColor as c } from '../config/enums';
-import { navigationRef } from '../services/route/navigation';
+import { navigationRef, useRouteArgs } from '../services/route/navigation';
 import { ButtonIcon } from './buttons';
 
 const MIN_SCALE = 1;
@@ -106,6 +106,11 @@ export function ImageFullView({ url = '' }: { url?: string }) {
 /** The page of the route "/image-view". */
 export function ImageFullViewScreen({ route }: { route?: { params?: unknown } }) {
   return <ImageFullView url={imageUrlOf(route?.params)} />;
+}
+
+/** The route table's entry for "/image-view": the stack hands the argument over as `{ args }`. */
+export function ImageFullViewPage() {
+  return <ImageFullViewScreen route={{ params: useRouteArgs() }} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
-import { navigationRef } from '../services/route/navigation';
+import { open } from '../services/route/navigation';
 
-/** Opens a named route on top of the current one. */
+/**
+ * Opens a named route on top of the current one. Goes through `open` so the argument reaches the
+ * screen as its route args (`useRouteArgs`) and an unknown name lands on the missing-route page.
+ */
 export function openRoute(name: string, args?: object): void {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, args);
+  open(name, args as never);
 }

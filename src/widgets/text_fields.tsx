@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +10,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { targetDetail, targetDetailColor as c } from '../config/enums';
 import { cursorColor } from '../theme/theme_constants';
@@ -36,6 +38,10 @@ export const fieldColors = {
 };
 
 const pad = targetDetail.padding;
+
+// A browser draws its own focus ring around a focused input whatever its width; the pill's
+// border already shows the focus.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 function keyboardTypeOf(kind: KeyboardKind): KeyboardTypeOptions {
   switch (kind) {
@@ -435,6 +441,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: c.black,
     outlineWidth: 0,
+    ...noFocusRing,
   },
   error: { fontSize: 13, color: fieldColors.error, marginTop: 4, marginLeft: pad },
   multi: { backgroundColor: c.white, borderWidth: 1, borderRadius: 16 },
@@ -444,5 +451,6 @@ const styles = StyleSheet.create({
     color: c.black,
     textAlignVertical: 'top',
     outlineWidth: 0,
+    ...noFocusRing,
   },
 });

@@ -50,11 +50,11 @@ const deviceLayers: AttendanceDevices = {
   takeSelfie: () => openSelfieCamera(),
 };
 
-type Renewable = { refresh?: (options: { isCustom: boolean }) => unknown };
-
 // The session renews today's records without leaving the home screen.
 function renewWithIsCustom(): void {
-  void (provdAuth() as unknown as Renewable).refresh?.({ isCustom: true });
+  provdAuth()
+    .refresh({ isCustom: true })
+    .catch(() => {});
 }
 
 export const LOADING_SAFETY_MS = ATTENDANCE_SAFETY_MS;

@@ -1,20 +1,10 @@
-// The state objects the session calls that other features build. Each is looked up in the
-// registry when called; while a feature hasn't landed (no look-up, or a placeholder without
-// the method), the call does nothing.
+// The state objects the session calls. Each is looked up in the registry when called (the
+// registry imports the session, so no look-up at load time); while a feature hasn't landed
+// (a placeholder without the method), its call does nothing.
 import * as registry from './all_providers';
 
 type Call = (...args: never[]) => unknown;
 
-interface AttendanceLike {
-  getAttendanceData?: (records: unknown[]) => unknown;
-  getMonthlyAttendance?: (params: { date: string }) => unknown;
-  clearData?: () => unknown;
-}
-interface ShipmentLike {
-  getAllShipments?: () => unknown;
-  getOORIds?: () => unknown;
-  clearData?: () => unknown;
-}
 interface ReportLike {
   clearData?: () => unknown;
 }
@@ -30,8 +20,6 @@ interface ProfileLike {
 }
 
 interface Lookups {
-  provdAttendance?: () => AttendanceLike | undefined;
-  provdShipment?: () => ShipmentLike | undefined;
   provdReport?: () => ReportLike | undefined;
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
@@ -55,17 +43,16 @@ export function registerFeedbackDialog(show: (() => void) | undefined): void {
 }
 
 export const neighbours = {
-  attendanceData: (records: unknown[]) =>
-    call(lookup('provdAttendance'), 'getAttendanceData', records),
+  attendanceData: (records: unknown[]) => registry.provdAttendance().getAttendanceData(records),
   monthlyAttendance: (date: string) =>
-    call(lookup('provdAttendance'), 'getMonthlyAttendance', { date }),
-  allShipments: () => call(lookup('provdShipment'), 'getAllShipments'),
-  oorIds: () => call(lookup('provdShipment'), 'getOORIds'),
+    void registry.provdAttendance().getMonthlyAttendance({ date }),
+  allShipments: () => void registry.provdShipment().getAllShipments(),
+  oorIds: () => void registry.provdShipment().getOORIds(),
   selfDashBoard: () => call(lookup('provdSelfonboard'), 'selfDashBoard'),
   showFeedbackDialog: () => feedbackDialog?.(),
   clearSignedOutData: () => {
-    call(lookup('provdShipment'), 'clearData');
-    call(lookup('provdAttendance'), 'clearData');
+    registry.provdShipment().clearData();
+    registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');

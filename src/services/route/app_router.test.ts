@@ -27,4 +27,8 @@ describe('route table', () => {
   ])('%s opens %s', (name, screen) => {
     expect(AppRouter.generateRoute(name).name).toBe(screen);
   });
+
+  it('/home opens the home screen inside its error boundary', () => {
+    expect(AppRouter.generateRoute('/home').displayName).toBe('Guarded(HomeScreen)');
+  });
 });

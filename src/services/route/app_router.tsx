@@ -8,8 +8,10 @@ import { SelfOnbardRegister } from '../../screens/auth/self_onboard_register';
 import { SplashScreen } from '../../screens/auth/splash_screen';
 import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
 import { UnknownScreen } from '../../screens/force_update/unknown_screen';
+import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
+import { ImageFullViewPage } from '../../widgets/image_full_view';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -20,9 +22,12 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/shipment': withErrorBoundary(ShipmentUpdateScreen),
   '/authtentication-option': AuthtenticationOptionScreen,
   '/force-update': ForceUpdateScreen,
+  // Home shows server text everywhere; a malformed value must not blank the app's main page.
+  '/home': withErrorBoundary(HomeScreen),
   '/onboard': OnboardScreen,
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
+  '/image-view': withErrorBoundary(ImageFullViewPage),
 };
 
 export const AppRouter = {

@@ -45,3 +45,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export function monthTitle(now: Date): string {
   return `${MONTHS[now.getMonth()]} Attendance`;
 }
+
+/** Station tiles and station reports are for supervisors (job role "3") only. */
+export function isSupervisor(employee: JsonMap): boolean {
+  return String(employee.job_role_id) === '3';
+}

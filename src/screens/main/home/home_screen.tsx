@@ -25,8 +25,7 @@ import { CustomDrawer } from '../../../widgets/drawer';
 import { openRoute } from '../../../widgets/open_route';
 import { CustomBackGroundHome } from '../widgets/custom_background';
 import { AttendanceCard, ShipmentCard, SupervisorTiles } from './home_cards';
-import { homeFigures } from './home_figures';
-import { isSupervisor, sessionView } from './session_view';
+import { homeFigures, isSupervisor } from './home_figures';
 import { SwipableButton } from './swipable_button';
 import { TextColumn } from './text_column';
 
@@ -44,7 +43,6 @@ export function HomeScreen() {
     provdAuth(),
     provdShipment(),
   );
-  const { employee, branchCount } = sessionView(auth);
   const { width } = useWindowDimensions();
   const [toast, setToast] = useState(false);
   const lastBack = useRef<Date | null>(null);
@@ -105,9 +103,9 @@ export function HomeScreen() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <CustomBackGroundHome header={header} drawer={<CustomDrawer />}>
         <AttendanceCard monthData={attendance.currentMonthData} />
-        {isSupervisor(employee) ? (
+        {isSupervisor(auth.employeeInfo) ? (
           <SupervisorTiles
-            branchCount={branchCount}
+            branchCount={auth.branchCount}
             onReport={() => openRoute('/da-attendance-report')}
           />
         ) : null}

@@ -1,9 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { targetDetailColor } from '../../../config/enums';
+import { targetDetail, targetDetailColor } from '../../../config/enums';
 import { isCheckOutMode } from '../../../services/providers/attendance_provider';
 import { useNotifiers } from '../../../services/providers/change_notifier';
 import { provdAttendance, provdShipment } from '../../../services/providers/all_providers';
@@ -30,7 +37,11 @@ export function onSwipeCompleted(): void {
 export function SwipableButton() {
   const [attendance] = useNotifiers(provdAttendance(), provdShipment());
   const checkOut = isCheckOutMode(attendance.attendance);
-  const [width, setWidth] = useState(0);
+  const [measured, setMeasured] = useState(0);
+  const window = useWindowDimensions();
+  // Until the track reports its layout (the web build may never report it), its width is that of
+  // the header card's content: the screen less the card's margin and padding on both sides.
+  const width = measured > 0 ? measured : window.width - 4 * targetDetail.padding;
   const [offset] = useState(() => new Animated.Value(0));
   const travel = Math.max(width - THUMB - INSET * 2, 0);
   // Check-out runs right to left: the thumb starts at the right edge.
@@ -68,11 +79,13 @@ export function SwipableButton() {
   return (
     <View
       style={styles.track}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       testID="swipe-track"
     >
       <Text style={styles.label}>{swipeLabel(attendance.attendance)}</Text>
-      <GestureDetector gesture={pan}>
+      {/* Keyed on the geometry: the detector keeps the callbacks it was first attached with (on the
+          web at least), which would still see the track's width before layout. */}
+      <GestureDetector key={`${direction}:${travel}`} gesture={pan}>
         <Animated.View
           testID="swipe-thumb"
           style={[

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { targetDetail, targetDetailColor as c } from '../../../config/enums';
 import { ThemeGuide } from '../../../theme/theme_guide';
 import { AppBarHome, HomeDrawerContext } from '../../../widgets/app_bar';
@@ -144,6 +144,8 @@ export function CustomBackGroundHome({
 }) {
   const [open, setOpen] = useState(false);
   const control = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
     <HomeDrawerContext.Provider value={control}>
       <FrameBase appBar={<AppBarHome />}>
@@ -159,7 +161,16 @@ export function CustomBackGroundHome({
       {open && drawer ? (
         <View style={StyleSheet.absoluteFill}>
           <Pressable accessibilityLabel="Close menu" style={styles.scrim} onPress={control.close} />
-          <View style={styles.drawer}>{drawer}</View>
+          {/* The box only places the menu; the menu draws its own white panel and rounded corner. */}
+          <View
+            testID="frame-drawer"
+            style={[
+              styles.drawer,
+              { width: width / 2 + 100, top: insets.top, bottom: insets.bottom },
+            ]}
+          >
+            {drawer}
+          </View>
         </View>
       ) : null}
     </HomeDrawerContext.Provider>
@@ -416,12 +427,5 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '80%',
-    backgroundColor: c.white,
-  },
+  drawer: { position: 'absolute', left: 0, backgroundColor: 'transparent' },
 });
