@@ -129,21 +129,14 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   await page.evaluate(() => window.__e2e?.back?.());
   await waitForRoute(page, '/home');
   const card = page.getByRole('button').filter({ hasText: NEW_OOR });
-  const homeMounted = await page
-    .getByText('DELIVERY IN PROGRESS')
-    .waitFor({ timeout: 3000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (homeMounted) {
-    await card.click();
-    await waitForRoute(page, '/shipment');
-  } else {
-    // Until the home screen is mounted on its route: the argument its card passes.
-    await openShipment(page, NEW_OOR);
-  }
-  await expect(page.getByText(NEW_OOR, { exact: true })).toBeVisible();
+  await expect(page.getByText('DELIVERY IN PROGRESS', { exact: true })).toBeVisible();
+  await expect(card).toContainText('13');
+  await settle(page);
+  await shoot(page, 'shipment-home-card');
+  await card.click();
+  await waitForRoute(page, '/shipment');
+  // Home stays mounted under the screen; only the OOR box is shown.
+  await expect(page.getByText(NEW_OOR, { exact: true }).filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Update Return', { exact: true })).toBeVisible();
   await expect(cell(page, 'delivery_product')).toHaveValue('10');
   await expect(page.getByTestId('vehicle_no-input')).not.toBeEditable();
