@@ -9,6 +9,7 @@ import { SplashScreen } from '../../screens/auth/splash_screen';
 import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
 import { UnknownScreen } from '../../screens/force_update/unknown_screen';
 import { HomeScreen } from '../../screens/main/home/home_screen';
+import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
 import { ROUTE_NAMES, type RouteName } from './route_names';
@@ -18,6 +19,7 @@ import { ROUTE_NAMES, type RouteName } from './route_names';
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/': SplashScreen,
   '/login': LoginScreen,
+  '/shipment': withErrorBoundary(ShipmentUpdateScreen),
   '/authtentication-option': AuthtenticationOptionScreen,
   '/force-update': ForceUpdateScreen,
   // Home shows server text everywhere; a malformed value must not blank the app's main page.

@@ -9,6 +9,7 @@ import {
   provdShipment,
 } from '../../../services/providers/all_providers';
 import { failMessage } from '../../../services/notification/notification';
+import * as navigation from '../../../services/route/navigation';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { backPressAction, HomeScreen } from './home_screen';
 import { homeFigures } from './home_figures';
@@ -158,6 +159,14 @@ describe('HomeScreen', () => {
     expect(screen.getByText('OOR-1')).toBeTruthy();
     expect(screen.getByText('Two Wheeler')).toBeTruthy();
     expect(screen.getByText('43')).toBeTruthy();
+  });
+
+  it('a delivery card opens the shipment screen with its OOR text as the argument', async () => {
+    const open = jest.spyOn(navigation, 'open').mockImplementation(() => {});
+    await setup({ pending: [{ id: 4, management: { comp_name: 'OOR-1' } }] });
+    await fireEvent.press(screen.getByText('OOR-1'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('/shipment', 'OOR-1');
   });
 
   it('stays on a first back press and shows the toast', async () => {

@@ -17,6 +17,7 @@ import {
   provdShipment,
 } from '../../../services/providers/all_providers';
 import { useNotifiers } from '../../../services/providers/change_notifier';
+import { open } from '../../../services/route/navigation';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { assetImage } from '../../../widgets/assets';
 import { getGreetings, getImages } from '../../../widgets/common_widgets';
@@ -118,7 +119,7 @@ export function HomeScreen() {
                 key={String(s.id ?? i)}
                 shipment={s}
                 transportations={shipment.transportations}
-                onOpen={(compName) => openRoute('/shipment', { oor: compName })}
+                onOpen={(compName) => open('/shipment', compName)}
               />
             ))}
           </View>

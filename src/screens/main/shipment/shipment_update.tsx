@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { useConsumer } from '../../../services/providers/all_providers';
+import { AttendanceProvider } from '../../../services/providers/attendance_provider';
 import { useNotifiers } from '../../../services/providers/change_notifier';
+import { ShipmentProvider } from '../../../services/providers/shipment_provider';
+import { useRouteArgs } from '../../../services/route/navigation';
 import { failMessage } from '../../../services/notification/notification';
 import { asText } from '../../../utilities/text';
 import { ButtonPrimary } from '../../../widgets/buttons';
@@ -302,3 +306,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
 });
+
+/** Route "/shipment": the view over the app's shipment and attendance state objects. */
+export function ShipmentUpdateScreen() {
+  const [shipment, attendance] = useConsumer(ShipmentProvider, AttendanceProvider);
+  const argument = useRouteArgs<string | number>();
+  return <ShipmentUpdateView argument={argument} shipment={shipment} attendance={attendance} />;
+}
