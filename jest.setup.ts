@@ -20,3 +20,8 @@ jest.mock('react-native-maps', () => {
 // every test that loads the table needs the libraries' own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// No time server in tests: the clock keeps the device time unless a test installs its own source.
+jest.requireActual('./src/platform/time_source').installTimeSource({
+  offsetMs: () => Promise.resolve(0),
+});
