@@ -63,6 +63,40 @@ describe('demo server', () => {
     expect((await call(method, server.url + url, headers)).status).toBe(status);
   });
 
+  it('reset forgets the day, the sessions and new accounts; clearing the requests keeps them', async () => {
+    const headers = { AppCode: 'Quorvane' };
+    const login = await call(
+      'POST',
+      `${server.url}/api/auth/login?mobile=9000000001&password=Associate%40123`,
+      headers,
+    );
+    const auth = { ...headers, Authorization: `Bearer ${JSON.parse(login.body).access_token}` };
+    const ship = `${server.url}/api/verified/shipment?oor_id=1&transportation_id=1&vehicle_no=TN01&delivery_product=1&return_product=0&mfn=0&seller=0&total_package=1`;
+    expect(JSON.parse((await call('POST', ship, auth)).body)).toMatchObject({ status: true });
+    server.db.accounts.push({
+      ...server.db.accounts[0],
+      user: { ...server.db.accounts[0].user, mobile: '9111111111' },
+    });
+    const view = `${server.url}/api/verified/view_shipment?oor_id=1`;
+
+    expect((await call('DELETE', `${server.url}/__test/requests`)).status).toBe(200);
+    expect(server.requests).toHaveLength(0);
+    expect(JSON.parse((await call('GET', view, auth)).body).data).toMatchObject({ oor_id: 1 });
+
+    expect((await call('POST', `${server.url}/__test/reset`)).status).toBe(200);
+    expect(server.requests).toHaveLength(0);
+    expect(server.db.accounts.map((a) => a.user.mobile)).not.toContain('9111111111');
+    expect((await call('GET', view, auth)).status).toBe(401);
+    const again = await call(
+      'POST',
+      `${server.url}/api/auth/login?mobile=9000000001&password=Associate%40123`,
+      headers,
+    );
+    const fresh = { ...headers, Authorization: `Bearer ${JSON.parse(again.body).access_token}` };
+    expect(JSON.parse(again.body).attendance).toEqual([]);
+    expect(JSON.parse((await call('GET', view, fresh)).body).data).toEqual({});
+  });
+
   it('asks for a bearer token on verified routes', async () => {
     const s = await startDemoServer({
       port: 0,

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { parseRawQuery, queryMap } from './query';
-import { routes as featureRoutes } from './routes';
+import { routes as featureRoutes, resetRouteState } from './routes';
 import { reverseGeocodeAnswer } from './routes/geocode';
 import { seedAccounts, type SeedAccount } from './seed';
 import type { DemoAnswer, DemoDb, DemoRequest, DemoRoute } from './types';
@@ -86,6 +86,12 @@ function createDb(): DemoDb {
       return token;
     },
   };
+}
+
+/** Back to the seeded accounts with no session open (in place: the server hands out this db). */
+function resetDb(db: DemoDb): void {
+  db.accounts.splice(0, db.accounts.length, ...structuredClone(seedAccounts));
+  db.tokens.clear();
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -179,9 +185,16 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     const isControl = opts.test && /^\/__test\/(requests|reset|override)$/.test(pathname);
     if (isControl) {
       if (pathname === '/__test/requests' && method === 'GET') return sendJson(res, 200, requests);
+      if (pathname === '/__test/requests' && method === 'DELETE') {
+        requests.length = 0;
+        return sendJson(res, 200, { status: true });
+      }
+      // Everything a run leaves behind, so the browser suite can run again on the same server.
       if (pathname === '/__test/reset' && method === 'POST') {
         requests.length = 0;
         overrides.clear();
+        resetDb(db);
+        resetRouteState(db);
         return sendJson(res, 200, { status: true });
       }
       if (pathname === '/__test/override' && method === 'POST') {

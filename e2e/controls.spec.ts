@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetBackend, shoot } from './helpers';
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute?.());
-
-async function waitForRoute(page: Page, name: string) {
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe(name);
-}
+import { resetBackend, shoot, waitForRoute } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 

@@ -1,38 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, shoot } from './helpers';
+import {
+  apiHeaders,
+  ASSOCIATE,
+  forgetRequests,
+  recorded,
+  resetBackend,
+  shoot,
+  signIn,
+  storedToken,
+  SUPERVISOR,
+  waitForRoute,
+} from './helpers';
 
-// Demo logins (demo_server/seed.ts).
-const ASSOCIATE = { mobile: '9000000001', password: 'Associate@123' };
-const SUPERVISOR = { mobile: '9000000002', password: 'Supervisor@123' };
 const POSITION = { latitude: 11.0168, longitude: 76.9558 };
 
-interface Recorded {
-  method: string;
-  path: string;
-  json?: Record<string, unknown>;
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute?.());
-
-async function recorded(page: Page): Promise<Recorded[]> {
-  return (await page.request.get('/__test/requests')).json();
-}
-
 const attendancePosts = async (page: Page) =>
-  (await recorded(page)).filter(
+  (await recorded(page.request)).filter(
     (r) => r.method === 'POST' && r.path === '/api/verified/attendance',
   );
-
-async function signIn(page: Page, account: { mobile: string; password: string }) {
-  await page.goto('/');
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/authtentication-option');
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('login-mobile-input').fill(account.mobile);
-  await page.getByTestId('login-password-input').fill(account.password);
-  await page.getByText('LOGIN', { exact: true }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/home');
-}
 
 /** Drags the swipe's thumb across its track with the mouse, the way a desktop user would. */
 async function swipe(page: Page) {
@@ -120,9 +106,9 @@ test('a supervisor sees the station tiles and reports; a pending delivery stops 
   await page.getByTestId('side-menu').getByLabel('Close menu').click();
 
   // A delivery started and not yet closed, entered from another device.
-  const token = await page.evaluate(() => localStorage.getItem('quorvane.secure.accessToken'));
+  const token = await storedToken(page);
   const created = await page.request.post('/api/verified/shipment', {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', AppCode: 'Quorvane' },
+    headers: apiHeaders(token),
     params: {
       oor_id: '1',
       transportation_id: '1',
@@ -137,11 +123,11 @@ test('a supervisor sees the station tiles and reports; a pending delivery stops 
   const createdAnswer = await created.json();
   expect(createdAnswer, JSON.stringify(createdAnswer)).toMatchObject({ status: true });
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/home');
+  await waitForRoute(page, '/home');
   await expect(page.getByText('DELIVERY IN PROGRESS', { exact: true })).toBeVisible({
     timeout: 10_000,
   });
-  await resetBackend(page.request);
+  await forgetRequests(page.request);
 
   await swipe(page);
   await expect(

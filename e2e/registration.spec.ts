@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, shoot } from './helpers';
+import { currentRoute, resetBackend, shoot, storedToken } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const route = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __e2e: { currentRoute: () => string } }).__e2e.currentRoute(),
-  );
 
 async function showPage(page: Page, index: number) {
   // A swipe: the pager is a horizontal scroller that snaps to whole pages.
@@ -23,7 +18,7 @@ test('a new associate registers with the code from the notification', async ({ p
   await page.goto('/');
   await page.getByText('Create Account', { exact: true }).click();
   await expect(page.getByText('Why Join QUORVANE ?')).toBeAttached();
-  await expect.poll(() => route(page)).toBe('/onboard');
+  await expect.poll(() => currentRoute(page)).toBe('/onboard');
   await expect(page.getByTestId('onboard-dot-active')).toBeVisible();
   await shoot(page, 'onboard_page_1');
 
@@ -67,18 +62,18 @@ test('a new associate registers with the code from the notification', async ({ p
   await shoot(page, 'onboard_code_stage');
   await page.keyboard.type(code.slice(2));
 
-  await expect.poll(() => route(page)).toBe('/self-onboarding');
-  const token = await page.evaluate(() => localStorage.getItem('quorvane.secure.accessToken'));
+  await expect.poll(() => currentRoute(page)).toBe('/self-onboarding');
+  const token = await storedToken(page);
   expect(token).toBeTruthy();
   // The registration screen is gone from the stack: back leads to the sign-in choice.
-  await page.evaluate(() => (window as unknown as { __e2e: { back: () => void } }).__e2e.back());
-  await expect.poll(() => route(page)).toBe('/authtentication-option');
+  await page.evaluate(() => window.__e2e?.back?.());
+  await expect.poll(() => currentRoute(page)).toBe('/authtentication-option');
   expect(errors).toEqual([]);
 });
 
 test('the second code and registration screens open by name', async ({ page }) => {
   await page.goto('/');
-  await expect.poll(() => route(page)).toBe('/authtentication-option');
+  await expect.poll(() => currentRoute(page)).toBe('/authtentication-option');
   type Hook = { __e2e: { open: (name: string, args?: object) => void } };
   await page.evaluate(() =>
     (window as unknown as Hook).__e2e.open('/otp', { data: { mobile: '9123456789' } }),

@@ -1,34 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend, shoot } from './helpers';
+import {
+  apiHeaders,
+  ASSOCIATE,
+  control,
+  loginAnswer,
+  recorded,
+  resetBackend,
+  shoot,
+  signIn,
+  storedToken,
+  waitForRoute,
+} from './helpers';
 
-// Demo login and day data (demo_server/seed.ts, demo_server/routes/day_store.ts).
-const ASSOCIATE = { mobile: '9000000001', password: 'Associate@123' };
+// Day data (demo_server/routes/day_store.ts).
 const NEW_OOR = 'OOR-CBE-1042';
 const UNTOUCHED_OOR = 'OOR-CBE-1043';
-
-interface Recorded {
-  method: string;
-  path: string;
-  rawQuery: string;
-}
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__e2e?.currentRoute?.());
-
-async function waitForRoute(page: Page, name: string) {
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe(name);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await waitForRoute(page, '/authtentication-option');
-  await page.getByText('Login', { exact: true }).click();
-  await waitForRoute(page, '/login');
-  await page.getByTestId('login-mobile-input').fill(ASSOCIATE.mobile);
-  await page.getByTestId('login-password-input').fill(ASSOCIATE.password);
-  await page.getByText('LOGIN', { exact: true }).click();
-  await waitForRoute(page, '/home');
-}
 
 async function openShipment(page: Page, oor?: string) {
   await page.evaluate((arg) => window.__e2e?.open?.('/shipment', arg), oor);
@@ -37,8 +24,7 @@ async function openShipment(page: Page, oor?: string) {
 
 /** The shipment writes the backend received, each as its query keys in order and its values. */
 async function shipmentWrites(page: Page) {
-  const all: Recorded[] = await (await page.request.get('/__test/requests')).json();
-  return all
+  return (await recorded(page.request))
     .filter((r) => r.method === 'POST' && r.path === '/api/verified/shipment')
     .map((r) => {
       const params = new URLSearchParams(r.rawQuery);
@@ -64,7 +50,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('an OOR submitted, then its return and COD, until the return is closed', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ASSOCIATE);
 
   // From the side menu: no argument, nothing chosen.
   await openShipment(page);
@@ -117,13 +103,10 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
     vehicle_no: 'TN 37 AB 1234',
     total_package: '13',
   });
-  const shipmentId = await page.evaluate(async () => {
-    const token = localStorage.getItem('quorvane.secure.accessToken');
-    const res = await fetch('/api/verified/view_shipment?oor_id=2', {
-      headers: { AppCode: 'Quorvane', Authorization: `Bearer ${token}` },
-    });
-    return String((await res.json()).data.id);
+  const viewed = await page.request.get('/api/verified/view_shipment?oor_id=2', {
+    headers: apiHeaders(await storedToken(page)),
   });
+  const shipmentId = String((await viewed.json()).data.id);
 
   // Home now lists the delivery in progress; its card reopens the screen with the OOR chosen.
   await page.evaluate(() => window.__e2e?.back?.());
@@ -205,19 +188,12 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
 
 test('after check-out the form can be read but not sent', async ({ page }) => {
   // The backend's own sign-in answer, with today's check-in and check-out.
-  const real = await page.request.post(
-    `/api/auth/login?mobile=${ASSOCIATE.mobile}&password=${encodeURIComponent(ASSOCIATE.password)}`,
-    { headers: { AppCode: 'Quorvane', Accept: 'application/json' } },
-  );
-  const answer = await real.json();
-  expect(answer.status).toBe(true);
-  await page.request.post('/__test/override', {
-    data: {
-      path: '/api/auth/login',
-      body: { ...answer, attendance: [{ check_type: 0 }, { check_type: 1 }] },
-    },
+  const answer = await loginAnswer(page.request, ASSOCIATE);
+  await control(page.request, '/__test/override', {
+    path: '/api/auth/login',
+    body: { ...answer, attendance: [{ check_type: 0 }, { check_type: 1 }] },
   });
-  await signIn(page);
+  await signIn(page, ASSOCIATE);
   await openShipment(page, UNTOUCHED_OOR);
   await expect(page.getByText(UNTOUCHED_OOR, { exact: true })).toBeVisible();
   await expect(page.getByText('OOR Details', { exact: true })).toBeVisible();
@@ -230,29 +206,27 @@ test('after check-out the form can be read but not sent', async ({ page }) => {
 test('a record with cash submitted but the return open: COD read-only, the return still editable', async ({
   page,
 }) => {
-  await page.request.post('/__test/override', {
-    data: {
-      path: '/api/verified/view_shipment',
-      body: {
-        status: true,
-        data: {
-          id: 77,
-          oor_id: 3,
-          transportation_id: 2,
-          vehicle_no: 'TN01',
-          delivery_product: '5',
-          return_product: '0',
-          mfn: '0',
-          seller: '0',
-          total_package: '5',
-          cod: '300',
-          cash: '300',
-          return_total_package: null,
-        },
+  await control(page.request, '/__test/override', {
+    path: '/api/verified/view_shipment',
+    body: {
+      status: true,
+      data: {
+        id: 77,
+        oor_id: 3,
+        transportation_id: 2,
+        vehicle_no: 'TN01',
+        delivery_product: '5',
+        return_product: '0',
+        mfn: '0',
+        seller: '0',
+        total_package: '5',
+        cod: '300',
+        cash: '300',
+        return_total_package: null,
       },
     },
   });
-  await signIn(page);
+  await signIn(page, ASSOCIATE);
   await openShipment(page, UNTOUCHED_OOR);
   await expect(page.getByText('Update Return', { exact: true })).toBeVisible();
   await expect(page.getByText('Three Wheeler', { exact: true })).toBeVisible();

@@ -20,8 +20,20 @@ export function resetSessionControl(): void {
   sessionControl.appVersion = DEFAULT_APP_VERSION;
 }
 
-// One-time codes sent by "auth/register_check", by mobile number.
-const pendingCodes = new Map<string, string>();
+// One-time codes sent by "auth/register_check", by mobile number; one table per server.
+const pendingCodes = new WeakMap<DemoDb, Map<string, string>>();
+
+function codesOf(db: DemoDb): Map<string, string> {
+  let codes = pendingCodes.get(db);
+  if (!codes) pendingCodes.set(db, (codes = new Map()));
+  return codes;
+}
+
+/** Forgets the codes sent and the announced version set for the demo. */
+export function resetAuthState(db: DemoDb): void {
+  pendingCodes.delete(db);
+  resetSessionControl();
+}
 
 function bearerOf(req: DemoRequest): string {
   const value = String(req.headers['authorization'] ?? '');
@@ -120,7 +132,7 @@ export const authRoutes: DemoRoute[] = [
         return envelope(false, 'Mobile number already registered');
       }
       const code = String(randomInt(1000, 10000));
-      pendingCodes.set(mobile, code);
+      codesOf(db).set(mobile, code);
       // The demo has no SMS: the code travels in the message, which the app shows as its notification.
       return envelope(true, `Your Quorvane verification code is ${code}`);
     },
@@ -131,9 +143,9 @@ export const authRoutes: DemoRoute[] = [
     auth: false,
     handle(req, db) {
       const mobile = req.params.mobile ?? '';
-      const code = pendingCodes.get(mobile);
+      const code = codesOf(db).get(mobile);
       if (!code || code !== req.params.otp) return envelope(false, 'Invalid OTP');
-      pendingCodes.delete(mobile);
+      codesOf(db).delete(mobile);
       const account = db.accounts.find((a) => a.user.mobile === mobile) ?? newAssociate(db, mobile);
       return signInAnswer(db, account, db.issueToken(account), 'Registered successfully');
     },

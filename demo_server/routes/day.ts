@@ -12,6 +12,11 @@ export function dayStoreOf(db: DemoDb): DayStore {
   return store;
 }
 
+/** Drops the day's check-ins and shipment records; the next call starts from the seeded day. */
+export function resetDayStore(db: DemoDb): void {
+  stores.delete(db);
+}
+
 /** Today's check records of an employee, for the sign-in and renewal answers ("attendance"). */
 export function todaysRecordsFor(db: DemoDb, employeeId: number | string): JsonMap[] {
   return todaysRecords(dayStoreOf(db), String(employeeId));

@@ -1,6 +1,12 @@
-import type { DemoRoute } from '../types';
-import { authRoutes } from './auth';
-import { dayDemoRoutes } from './day';
+import type { DemoDb, DemoRoute } from '../types';
+import { authRoutes, resetAuthState } from './auth';
+import { dayDemoRoutes, resetDayStore } from './day';
 
 // Each feature adds its endpoints in its own file and lists them here.
 export const routes: DemoRoute[] = [...authRoutes, ...dayDemoRoutes];
+
+/** Forgets what the features' endpoints keep between calls (a test run's reset). */
+export function resetRouteState(db: DemoDb): void {
+  resetAuthState(db);
+  resetDayStore(db);
+}

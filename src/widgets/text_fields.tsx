@@ -123,6 +123,32 @@ function ErrorText({ message }: { message: string | null }) {
   return <Text style={styles.error}>{message}</Text>;
 }
 
+/** A required field's pill: room for the error under it, the border showing focus and error. */
+function RequiredPill({
+  testID,
+  height,
+  focused,
+  error,
+  focusColor,
+  children,
+}: {
+  testID?: string;
+  height: number;
+  focused: boolean;
+  error: string | null;
+  focusColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[styles.box, { height: error ? height + 22 : height }]}>
+      <View style={[styles.pill, { height, borderColor: borderOf(focused, !!error, focusColor) }]}>
+        {children}
+      </View>
+      <ErrorText message={error} />
+    </View>
+  );
+}
+
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type TextFieldAuthProps = {
@@ -172,57 +198,48 @@ export function TextFieldAuth({
     <Image source={image} style={{ width: 22, height: 22, margin: 12 }} />
   ) : null;
   return (
-    <View testID={testID} style={[styles.box, { height: error ? 66 : 44 }]}>
-      <View
-        style={[
-          styles.pill,
-          {
-            height: 44,
-            borderColor: borderOf(
-              focused,
-              !!error,
-              greenFocus ? fieldColors.greenFocus : c.primary,
-            ),
-          },
-        ]}
-      >
-        <TapWrap readOnly={readOnly} onTap={onTap}>
-          {prefix}
-          <FieldInput
-            testID={testID && `${testID}-input`}
-            controller={controller}
-            ref={inputRef}
-            formatters={authFormatters(keyboardType, maxLength)}
-            onChanged={onChanged}
-            onFocusChange={setFocused}
-            onPress={readOnly ? undefined : onTap}
-            placeholder={hint}
-            editable={!readOnly}
-            readOnly={readOnly}
-            keyboardType={keyboardTypeOf(keyboardType)}
-            secureTextEntry={password && !revealed}
-            autoCapitalize="none"
-            autoFocus={false}
-            style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
+    <RequiredPill
+      testID={testID}
+      height={44}
+      focused={focused}
+      error={error}
+      focusColor={greenFocus ? fieldColors.greenFocus : c.primary}
+    >
+      <TapWrap readOnly={readOnly} onTap={onTap}>
+        {prefix}
+        <FieldInput
+          testID={testID && `${testID}-input`}
+          controller={controller}
+          ref={inputRef}
+          formatters={authFormatters(keyboardType, maxLength)}
+          onChanged={onChanged}
+          onFocusChange={setFocused}
+          onPress={readOnly ? undefined : onTap}
+          placeholder={hint}
+          editable={!readOnly}
+          readOnly={readOnly}
+          keyboardType={keyboardTypeOf(keyboardType)}
+          secureTextEntry={password && !revealed}
+          autoCapitalize="none"
+          autoFocus={false}
+          style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
+        />
+      </TapWrap>
+      {password ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+          onPress={() => setRevealed((r) => !r)}
+          style={{ paddingRight: pad }}
+        >
+          <MaterialIcons
+            name={revealed ? 'visibility' : 'visibility-off'}
+            size={22}
+            color={fieldColors.eye}
           />
-        </TapWrap>
-        {password ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-            onPress={() => setRevealed((r) => !r)}
-            style={{ paddingRight: pad }}
-          >
-            <MaterialIcons
-              name={revealed ? 'visibility' : 'visibility-off'}
-              size={22}
-              color={fieldColors.eye}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      <ErrorText message={error} />
-    </View>
+        </Pressable>
+      ) : null}
+    </RequiredPill>
   );
 }
 
@@ -236,26 +253,24 @@ export function AadhaarTextField({
   const [focused, setFocused] = useState(false);
   const error = useFieldValidation(() => controller.text, requiredValidator);
   return (
-    <View testID={testID} style={[styles.box, { height: error ? 66 : 44 }]}>
-      <View
-        style={[
-          styles.pill,
-          { height: 44, borderColor: borderOf(focused, !!error, fieldColors.greenFocus) },
-        ]}
-      >
-        <FieldInput
-          testID={testID && `${testID}-input`}
-          controller={controller}
-          formatters={aadhaarFormatters}
-          onFocusChange={setFocused}
-          placeholder="XXXX XXXX XXXX"
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
-        />
-      </View>
-      <ErrorText message={error} />
-    </View>
+    <RequiredPill
+      testID={testID}
+      height={44}
+      focused={focused}
+      error={error}
+      focusColor={fieldColors.greenFocus}
+    >
+      <FieldInput
+        testID={testID && `${testID}-input`}
+        controller={controller}
+        formatters={aadhaarFormatters}
+        onFocusChange={setFocused}
+        placeholder="XXXX XXXX XXXX"
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
+      />
+    </RequiredPill>
   );
 }
 
@@ -273,22 +288,23 @@ export function TextFieldDropdownSearch({
   const [focused, setFocused] = useState(false);
   const error = useFieldValidation(() => controller.text, requiredValidator);
   return (
-    <View testID={testID} style={[styles.box, { height: error ? 72 : 50 }]}>
-      <View
-        style={[styles.pill, { height: 50, borderColor: borderOf(focused, !!error, c.primary) }]}
-      >
-        <FieldInput
-          testID={testID && `${testID}-input`}
-          controller={controller}
-          formatters={[]}
-          onChanged={onChanged}
-          onFocusChange={setFocused}
-          placeholder={hint}
-          style={[styles.input, { paddingLeft: 16, paddingRight: pad }]}
-        />
-      </View>
-      <ErrorText message={error} />
-    </View>
+    <RequiredPill
+      testID={testID}
+      height={50}
+      focused={focused}
+      error={error}
+      focusColor={c.primary}
+    >
+      <FieldInput
+        testID={testID && `${testID}-input`}
+        controller={controller}
+        formatters={[]}
+        onChanged={onChanged}
+        onFocusChange={setFocused}
+        placeholder={hint}
+        style={[styles.input, { paddingLeft: 16, paddingRight: pad }]}
+      />
+    </RequiredPill>
   );
 }
 

@@ -2,28 +2,9 @@ import { asText } from '../../../utilities/text';
 
 export type JsonMap = Record<string, unknown>;
 
-/** The form's inputs, named by their record and request keys, in screen order. */
-export const FIELD_KEYS = [
-  'vehicle_no',
-  'delivery_product',
-  'return_product',
-  'mfn',
-  'seller',
-  'total_package',
-  'undelivery_product',
-  'reject_product',
-  'return_delivery',
-  'return_mfn',
-  'return_seller',
-  'return_total_package',
-  'cod',
-  'cash',
-] as const;
-
-export type FieldKey = (typeof FIELD_KEYS)[number];
-export type FormValues = Record<FieldKey, string>;
-
 export const OOR_COUNT_KEYS = ['delivery_product', 'return_product', 'mfn', 'seller'] as const;
+/** The OOR part, in screen and request order. */
+const OOR_KEYS = ['vehicle_no', ...OOR_COUNT_KEYS, 'total_package'] as const;
 export const UNDELIVERED_COUNT_KEYS = [
   'undelivery_product',
   'reject_product',
@@ -31,11 +12,17 @@ export const UNDELIVERED_COUNT_KEYS = [
   'return_mfn',
   'return_seller',
 ] as const;
-export const UNDELIVERED_KEYS: readonly FieldKey[] = [
-  ...UNDELIVERED_COUNT_KEYS,
-  'return_total_package',
-];
-export const COD_KEYS: readonly FieldKey[] = ['cod', 'cash'];
+const UNDELIVERED_ALL_KEYS = [...UNDELIVERED_COUNT_KEYS, 'return_total_package'] as const;
+const COD_ALL_KEYS = ['cod', 'cash'] as const;
+
+/** The form's inputs, named by their record and request keys, in screen order. */
+export const FIELD_KEYS = [...OOR_KEYS, ...UNDELIVERED_ALL_KEYS, ...COD_ALL_KEYS] as const;
+
+export type FieldKey = (typeof FIELD_KEYS)[number];
+export type FormValues = Record<FieldKey, string>;
+
+export const UNDELIVERED_KEYS: readonly FieldKey[] = UNDELIVERED_ALL_KEYS;
+export const COD_KEYS: readonly FieldKey[] = COD_ALL_KEYS;
 
 export function emptyForm(): FormValues {
   return Object.fromEntries(FIELD_KEYS.map((k) => [k, ''])) as FormValues;
@@ -146,15 +133,8 @@ const LIMITS: [FieldKey, FieldKey, string][] = [
   ['mfn', 'return_mfn', 'Kindly enter the Less than the amount of MFN'],
 ];
 
-const OOR_PARAM_KEYS: FieldKey[] = [
-  'vehicle_no',
-  'delivery_product',
-  'return_product',
-  'mfn',
-  'seller',
-  'total_package',
-];
-const RECORD_PARAM_KEYS: FieldKey[] = [...UNDELIVERED_KEYS, 'cod', 'cash'];
+const OOR_PARAM_KEYS: readonly FieldKey[] = OOR_KEYS;
+const RECORD_PARAM_KEYS: readonly FieldKey[] = [...UNDELIVERED_KEYS, ...COD_KEYS];
 
 function fails(check: Check, values: FormValues): boolean {
   const text = values[check.key];

@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { targetDetail, targetDetailColor as c } from '../../../config/enums';
@@ -132,6 +134,54 @@ export function HeaderCard({
   );
 }
 
+/** What stands under the header card, a spacer apart; nothing at all when there is nothing. */
+function BelowCard({
+  children,
+  scroll = false,
+  style,
+}: {
+  children: ReactNode;
+  scroll?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (!hasChildren(children)) return null;
+  return (
+    <>
+      <HeightFull />
+      {scroll ? (
+        <ScrollView
+          testID="frame-body"
+          nestedScrollEnabled
+          style={styles.fill}
+          contentContainerStyle={styles.bodyInsets}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, style]}>{children}</View>
+      )}
+    </>
+  );
+}
+
+/** One card holding the whole page, scrolled with the page, a spacer under it. */
+function ScrolledCard({
+  sidePad,
+  nested = false,
+  ...card
+}: Omit<Parameters<typeof HeaderCard>[0], 'inset'> & { sidePad: number; nested?: boolean }) {
+  return (
+    <ScrollView
+      nestedScrollEnabled={nested}
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: sidePad }}
+    >
+      <HeaderCard inset={0} {...card} />
+      <HeightFull />
+    </ScrollView>
+  );
+}
+
 export function CustomBackGroundHome({
   header,
   children,
@@ -193,19 +243,7 @@ export function CustomBackgroundCommon({
   return (
     <FrameBase appBar={appBar} refresh onRefresh={onRefresh}>
       <HeaderCard expand={headerExpanded}>{header}</HeaderCard>
-      {hasChildren(children) ? (
-        <>
-          <HeightFull />
-          <ScrollView
-            testID="frame-body"
-            nestedScrollEnabled
-            style={styles.fill}
-            contentContainerStyle={styles.bodyInsets}
-          >
-            {children}
-          </ScrollView>
-        </>
-      ) : null}
+      <BelowCard scroll>{children}</BelowCard>
     </FrameBase>
   );
 }
@@ -246,12 +284,7 @@ export function EarningBackgroundCommon({
       <HeaderCard radius={16} padded={false}>
         {header}
       </HeaderCard>
-      {hasChildren(children) ? (
-        <>
-          <HeightFull />
-          <View style={[styles.fill, styles.bodyInsets]}>{children}</View>
-        </>
-      ) : null}
+      <BelowCard style={styles.bodyInsets}>{children}</BelowCard>
     </FrameBase>
   );
 }
@@ -266,12 +299,9 @@ export function CustomSingleBackgroundCommon({
   const { height } = useWindowDimensions();
   return (
     <FrameBase appBar={appBar}>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: 12 }}>
-        <HeaderCard inset={0} height={height - 106}>
-          {body}
-        </HeaderCard>
-        <HeightFull />
-      </ScrollView>
+      <ScrolledCard sidePad={12} height={height - 106}>
+        {body}
+      </ScrolledCard>
     </FrameBase>
   );
 }
@@ -300,12 +330,9 @@ export function VehicleInspectionBackground({
 }) {
   return (
     <FrameBase appBar={appBar}>
-      <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: pad }}>
-        <HeaderCard inset={0} radius={16} padded={false}>
-          {body}
-        </HeaderCard>
-        <HeightFull />
-      </ScrollView>
+      <ScrolledCard sidePad={pad} radius={16} padded={false}>
+        {body}
+      </ScrolledCard>
     </FrameBase>
   );
 }
@@ -321,14 +348,9 @@ export function AdhocVehicleScrollScaffold({
 }) {
   return (
     <FrameBase appBar={appBar} refresh onRefresh={onRefresh}>
-      <ScrollView
-        nestedScrollEnabled
-        style={styles.fill}
-        contentContainerStyle={{ paddingHorizontal: pad }}
-      >
-        <HeaderCard inset={0}>{body}</HeaderCard>
-        <HeightFull />
-      </ScrollView>
+      <ScrolledCard sidePad={pad} nested>
+        {body}
+      </ScrolledCard>
     </FrameBase>
   );
 }
@@ -366,12 +388,7 @@ export function IdManagementScaffold({
   return (
     <FrameBase appBar={appBar} gapUnits={4}>
       <View>{header}</View>
-      {hasChildren(children) ? (
-        <>
-          <HeightFull />
-          <View style={styles.fill}>{children}</View>
-        </>
-      ) : null}
+      <BelowCard>{children}</BelowCard>
     </FrameBase>
   );
 }
