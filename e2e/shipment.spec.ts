@@ -13,6 +13,18 @@ import {
   waitForRoute,
 } from './helpers';
 
+// The keys of a first submit, in the order the backend reads them.
+const SUBMIT_KEYS = [
+  'oor_id',
+  'transportation_id',
+  'vehicle_no',
+  'delivery_product',
+  'return_product',
+  'mfn',
+  'seller',
+  'total_package',
+];
+
 // Day data (demo_server/routes/day_store.ts).
 const NEW_OOR = 'OOR-CBE-1042';
 const UNTOUCHED_OOR = 'OOR-CBE-1043';
@@ -87,16 +99,7 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   await expect(header(page, 'Total Shipment: ')).toContainText('13');
   let writes = await shipmentWrites(page);
   expect(writes).toHaveLength(1);
-  expect(writes[0].keys).toEqual([
-    'oor_id',
-    'transportation_id',
-    'vehicle_no',
-    'delivery_product',
-    'return_product',
-    'mfn',
-    'seller',
-    'total_package',
-  ]);
+  expect(writes[0].keys).toEqual(SUBMIT_KEYS);
   expect(writes[0].values).toMatchObject({
     oor_id: '2',
     transportation_id: '1',
@@ -143,14 +146,7 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   writes = await shipmentWrites(page);
   expect(writes).toHaveLength(2);
   expect(writes[1].keys).toEqual([
-    'oor_id',
-    'transportation_id',
-    'vehicle_no',
-    'delivery_product',
-    'return_product',
-    'mfn',
-    'seller',
-    'total_package',
+    ...SUBMIT_KEYS,
     'shipment_id',
     'undelivery_product',
     'reject_product',
