@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import {
   back,
+  captureSender,
   currentRouteName,
   navigationRef,
   open,
@@ -124,5 +125,22 @@ describe('navigation operations', () => {
     expect(stack()).toEqual(['/']);
     await run(() => back());
     expect(stack()).toEqual(['/']);
+  });
+
+  it('captureSender closes the page that sent, and only it', async () => {
+    await setup();
+    await run(() => open('/applyLeave'));
+    const closeLeave = captureSender();
+    // Another page opened above the sender meanwhile: only the sender goes.
+    await run(() => open('/view-profile'));
+    await run(() => closeLeave());
+    expect(stack()).toEqual(['/', '/view-profile']);
+
+    await run(() => open('/change-password'));
+    const closeChange = captureSender();
+    await run(() => back());
+    // The user already left it: nothing else closes.
+    await run(() => closeChange());
+    expect(stack()).toEqual(['/', '/view-profile']);
   });
 });

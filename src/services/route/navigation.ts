@@ -108,6 +108,25 @@ export function pop(result?: unknown): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
+/**
+ * Remembers the page on top now (the page whose control started a write). The returned function
+ * closes that page only, wherever it is in the stack; when the user already left it, nothing closes.
+ */
+export function captureSender(): () => void {
+  const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  return () => {
+    if (!key || !navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    if (!state || !state.routes.some((route) => route.key === key)) return;
+    const resolve = pending.get(key);
+    if (resolve) {
+      pending.delete(key);
+      resolve(undefined);
+    }
+    navigationRef.dispatch({ ...CommonActions.goBack(), source: key, target: state.key });
+  };
+}
+
 // The messages module registers how to close a showing snackbar; true when one was closed.
 let snackbarCloser: (() => boolean) | undefined;
 export function setSnackbarCloser(closer: (() => boolean) | undefined): void {
