@@ -12,6 +12,8 @@ export interface SeedAccount {
     branch_id: number;
     attach: Record<string, string>;
   };
+  /** The sign-in answer's "feedback": 1 asks for feedback after sign-in. */
+  feedback?: number;
 }
 
 export const userTypes = [
@@ -59,4 +61,51 @@ export const seedAccounts: SeedAccount[] = [
       attach: {},
     },
   },
+  {
+    password: 'Feedback@123',
+    user: { id: 4, name: 'Meena Devi', mobile: '9000000004', email: 'meena@example.in' },
+    employee: {
+      id: 104,
+      full_name: 'Meena Devi',
+      emp_code: 'QV0104',
+      job_role_id: '2',
+      status: 1,
+      // Another station, so the seeded station's head count stays as it was.
+      branch_id: 8,
+      attach: {},
+    },
+    feedback: 1,
+  },
 ];
+
+/** What "verified/view_profile" adds to an account's employee record, by employee id. */
+export const seedProfiles: Record<number, Record<string, unknown>> = {
+  101: {
+    job_role: { id: 2, name: 'Delivery Associate' },
+    dob: '1994-06-12',
+    mobile: '9000000001',
+    email: 'arun@example.in',
+    address_line1: '12, Gandhi Street',
+    address_line2: 'R S Puram, Coimbatore',
+    branch_code: 'CBE-07',
+    contact_name: 'Lakshmi Kumar',
+    contact_phone_no: '9000000101',
+    bank: {
+      account_name: 'Arun Kumar',
+      account_number: '000123456789',
+      bank_id: 'State Bank of India',
+      ifsc_code: 'SBIN0000001',
+      bank_branch_id: 'Coimbatore Main',
+    },
+  },
+  102: {
+    job_role: { id: 3, name: 'Station Supervisor' },
+    mobile: '9000000002',
+    branch_code: 'CBE-07',
+  },
+  104: {
+    job_role: { id: 2, name: 'Delivery Associate' },
+    mobile: '9000000004',
+    branch_code: 'CBE-08',
+  },
+};

@@ -52,7 +52,7 @@ export function signInAnswer(
     user: account.user,
     employee: account.employee,
     user_type: userTypes,
-    feedback: 0,
+    feedback: account.feedback ?? 0,
     ...(sessionControl.appVersion === null ? {} : { app_version: sessionControl.appVersion }),
     attendance: todaysRecordsFor(db, account.employee.id),
   });

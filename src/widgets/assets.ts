@@ -10,6 +10,18 @@ const assets = {
   'assets/icons/phone.png': require('../../assets/icons/phone.png'),
   'assets/icons/Password.png': require('../../assets/icons/Password.png'),
   'assets/icons/call.png': require('../../assets/icons/call.png'),
+  // The profile pages.
+  'assets/icons/profile.png': require('../../assets/icons/profile.png'),
+  'assets/icons/earn.png': require('../../assets/icons/earn.png'),
+  'assets/icons/changepassword.png': require('../../assets/icons/changepassword.png'),
+  'assets/icons/feedback.png': require('../../assets/icons/feedback.png'),
+  'assets/icons/info.png': require('../../assets/icons/info.png'),
+  'assets/icons/logout.png': require('../../assets/icons/logout.png'),
+  'assets/icons/mail.png': require('../../assets/icons/mail.png'),
+  'assets/icons/caller.png': require('../../assets/icons/caller.png'),
+  'assets/icons/contactus.png': require('../../assets/icons/contactus.png'),
+  'assets/icons/roundedinfo.png': require('../../assets/icons/roundedinfo.png'),
+  'assets/images/insurance card.png': require('../../assets/images/insurance card.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

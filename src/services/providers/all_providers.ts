@@ -6,6 +6,7 @@ import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { ProfileProvider } from './profile_provider';
 import { ShipmentProvider } from './shipment_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
@@ -46,7 +47,7 @@ export const providersAll = [
   () => pending.DaAttendanceProvider,
   () => pending.OorReportProvider,
   () => pending.CodReportProvider,
-  () => pending.ProfileProvider,
+  () => ProfileProvider,
   () => pending.EarningsProvider,
   () => pending.AgreementProvider,
   () => pending.VehicleInspectionProvider,

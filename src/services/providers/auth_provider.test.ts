@@ -2,7 +2,7 @@ import { installSecureStorage } from '../../platform/secure_storage';
 import { FakeSecureStorage } from '../../platform/secure_storage.fake';
 import { newApiService } from '../network/api_service';
 import { failMessage, successMessage } from '../notification/notification';
-import { open, openAlone, pop, replace } from '../route/navigation';
+import { open, openAlone, replace } from '../route/navigation';
 import { AuthProvider, calcaulateVersion } from './auth_provider';
 import { registerFeedbackDialog } from './session_neighbours';
 
@@ -19,8 +19,9 @@ jest.mock('../route/navigation', () => ({
   open: jest.fn(),
   openAlone: jest.fn(),
   replace: jest.fn(),
-  pop: jest.fn(),
+  captureSender: jest.fn(() => mockCloseSender),
 }));
+const mockCloseSender = jest.fn();
 // The neighbours as the registry will hand them out.
 const mockAttendance = {
   getAttendanceData: jest.fn(),
@@ -252,12 +253,12 @@ describe('login and friends', () => {
     expect(auth.sessionToken).toBe('');
   });
 
-  it('changePassword shows success and closes the page', async () => {
+  it('changePassword shows success and closes the page that sent it', async () => {
     const auth = setup();
     answer(() => ({ status: true, message: 'Password changed' }));
     await auth.changePassword({ old_password: 'a', password: 'b' });
     expect(successMessage).toHaveBeenCalledWith('Password changed');
-    expect(pop).toHaveBeenCalled();
+    expect(mockCloseSender).toHaveBeenCalledTimes(1);
   });
 });
 

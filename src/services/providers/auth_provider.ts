@@ -6,7 +6,7 @@ import { CustomDateTime } from '../../utilities/custom_date_time';
 import { newApiService } from '../network/api_service';
 import { NotificationService } from '../notification/local_notification_service';
 import { failMessage, successMessage } from '../notification/notification';
-import { open, openAlone, pop, replace } from '../route/navigation';
+import { captureSender, open, openAlone, replace } from '../route/navigation';
 import { asText as text } from '../../utilities/text';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
@@ -159,13 +159,15 @@ export class AuthProvider extends LoadingNotifier {
   }
 
   changePassword(params: JsonMap): Promise<void> {
+    // Closes the password page only, also when the user has left it or opened another meanwhile.
+    const closeSender = captureSender();
     return request(
       this,
       (api) => api.post('auth/change_password', { params: { ...params } }),
       (answer: Answer) => {
         if (answer.status === true) {
           successMessage(text(answer.message));
-          pop();
+          closeSender();
         } else {
           failMessage(text(answer.message));
         }

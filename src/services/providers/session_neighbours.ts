@@ -36,10 +36,13 @@ function call<T extends object>(target: T | undefined, method: keyof T, ...args:
   if (typeof fn === 'function') (fn as Call).apply(target, args as never[]);
 }
 
-// The feedback invitation is shown by the feedback feature; it registers itself here.
+// The feedback invitation is shown by the feedback feature; it registers itself here, with
+// how to take it away again at sign-out.
 let feedbackDialog: (() => void) | undefined;
-export function registerFeedbackDialog(show: (() => void) | undefined): void {
+let feedbackDismiss: (() => void) | undefined;
+export function registerFeedbackDialog(show: (() => void) | undefined, dismiss?: () => void): void {
   feedbackDialog = show;
+  feedbackDismiss = dismiss;
 }
 
 export const neighbours = {
@@ -56,6 +59,7 @@ export const neighbours = {
     call(lookup('provdReport'), 'clearData');
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
+    feedbackDismiss?.();
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { targetDetailColor as c } from '../../../config/enums';
+import { assetImage } from '../../../widgets/assets';
+import { NameCard } from '../../../widgets/name_card';
+import { WidthFull } from '../../../widgets/space';
+import { shimmerColors } from '../../../widgets/shimmer_list';
+
+const HEIGHT = 130;
+
+/** The profile header's placeholder: its shapes in the base grey with a white band sweeping across. */
+export function ProfileShimmer() {
+  const [width, setWidth] = useState(0);
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1500,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View
+      testID="profile-shimmer"
+      style={styles.row}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <View style={styles.outer}>
+        <View style={styles.inner}>
+          <Image
+            source={assetImage('assets/images/Profile_place_holder.png')}
+            style={styles.image}
+          />
+        </View>
+      </View>
+      <View style={styles.line} />
+      <WidthFull />
+      <View style={{ flex: 1 }}>
+        <NameCard label="Name" value="Full Name" valueColor={shimmerColors.base} />
+        <NameCard label="Role" value="Employee Role" valueColor={shimmerColors.base} />
+        <NameCard label="Emp Code" value="Employee Code" valueColor={shimmerColors.base} />
+      </View>
+      {width > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+        >
+          <Svg width={width} height={HEIGHT}>
+            <Defs>
+              <LinearGradient id="profile-shimmer" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={c.white} stopOpacity={0} />
+                <Stop offset="0.5" stopColor={c.white} stopOpacity={0.8} />
+                <Stop offset="1" stopColor={c.white} stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width={width} height={HEIGHT} fill="url(#profile-shimmer)" />
+          </Svg>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  outer: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    margin: 12,
+    marginLeft: 0,
+    backgroundColor: c.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: {
+    width: 95,
+    height: 95,
+    borderRadius: 47.5,
+    backgroundColor: c.white,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  line: { width: 1, height: 120, backgroundColor: 'rgba(158, 158, 158, 0.4)' },
+});

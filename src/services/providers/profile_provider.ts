@@ -1,0 +1,65 @@
+import type { QueryParams } from '../network/api_service';
+import { failMessage, successMessage } from '../notification/notification';
+import { captureSender } from '../route/navigation';
+import { asText as text } from '../../utilities/text';
+// Looked up at call time: the registry imports this file.
+import { provdAuth } from './all_providers';
+import { LoadingNotifier } from './loading_notifier';
+import { request } from './request';
+
+export type JsonMap = Record<string, any>;
+
+// The suggestion travels in the query string; a long text (Tamil above all) can pass what a
+// server accepts, and that refusal brings no answer to read a message from.
+export const FEEDBACK_NOT_SENT = 'Feedback could not be sent. Please try again.';
+
+function mapOf(value: unknown): JsonMap {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+export class ProfileProvider extends LoadingNotifier {
+  /** The signed-in associate's "employee" record of "verified/view_profile". */
+  profileData: JsonMap = {};
+
+  viewProfile(): Promise<void> {
+    return request(
+      this,
+      (api) => api.get('verified/view_profile'),
+      (answer) => {
+        this.profileData = answer.status === true ? mapOf(answer.employee) : {};
+      },
+    );
+  }
+
+  /** Sends the feedback form; an accepted answer closes the page that sent it. */
+  async sendFeedback(params: QueryParams): Promise<void> {
+    const closeSender = captureSender();
+    let answered = false;
+    let sent = false;
+    await request(
+      this,
+      (api) => {
+        sent = true;
+        return api.post('verified/feedback', { params });
+      },
+      (answer) => {
+        answered = true;
+        if (answer.status === true) {
+          successMessage(text(answer.message));
+          closeSender();
+        } else {
+          failMessage(text(answer.message));
+        }
+      },
+      { write: 'sendFeedback' },
+    );
+    // A refused or unanswered request must not look like nothing happened; after a sign-out
+    // (401) there is no form left to tell.
+    if (sent && !answered && provdAuth().sessionToken !== '') failMessage(FEEDBACK_NOT_SENT);
+  }
+
+  clearData(): void {
+    this.profileData = {};
+    this.notifyListeners();
+  }
+}
