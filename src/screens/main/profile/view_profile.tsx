@@ -28,7 +28,7 @@ function ProfileHeader({ profile, employee }: { profile: JsonMap; employee: Json
   const image = profileImageOf(employee);
   const url = `${targetDetail.imgurl}${image}`;
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="profile-header">
       {image !== '' ? (
         <Pressable
           testID="profile-photo-button"
