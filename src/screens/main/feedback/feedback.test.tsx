@@ -26,7 +26,9 @@ jest.mock('../../../services/notification/notification', () => ({
 }));
 jest.mock('../../auth/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('../../../services/route/lazy_screen', () =>
-  require('../on_demand_test_support').lazyFrom(() => [require('./feedback_screen')]),
+  jest
+    .requireActual('../on_demand_test_support')
+    .lazyFrom(() => [jest.requireActual('./feedback_screen')]),
 );
 
 type Call = { method: string; path: string; params?: Record<string, unknown> };

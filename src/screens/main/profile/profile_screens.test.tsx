@@ -24,13 +24,15 @@ jest.mock('../../../services/notification/notification', () => ({
 }));
 jest.mock('../../auth/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('../../../services/route/lazy_screen', () =>
-  require('../on_demand_test_support').lazyFrom(() => [
-    require('./view_profile'),
-    require('./personal_details'),
-    require('./personal_details_edit'),
-    require('./change_password'),
-    require('./contact_us'),
-  ]),
+  jest
+    .requireActual('../on_demand_test_support')
+    .lazyFrom(() => [
+      jest.requireActual('./view_profile'),
+      jest.requireActual('./personal_details'),
+      jest.requireActual('./personal_details_edit'),
+      jest.requireActual('./change_password'),
+      jest.requireActual('./contact_us'),
+    ]),
 );
 
 type Call = { method: string; path: string; params?: Record<string, unknown> };
