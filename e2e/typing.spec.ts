@@ -79,11 +79,10 @@ for (const field of FIELDS) {
   }
 }
 
-test('a paste goes through the same rules', async ({ page }) => {
-  const input = await vehicleNumber(page);
-  await input.fill('tn09bx4471');
-  await expect(input).toHaveValue('TN09BX4471');
-  const mobile = await loginMobile(page);
-  await mobile.fill('98a7-6543b210');
-  await expect(mobile).toHaveValue('9876543210');
-});
+for (const field of FIELDS.filter((f) => !f.value)) {
+  test(`${field.name}: a paste goes through the same rules`, async ({ page }) => {
+    const input = await field.open(page);
+    await input.fill(field.keys);
+    await expect(input).toHaveValue(field.expected);
+  });
+}
