@@ -21,6 +21,8 @@ function Radio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      // The web build reads the ARIA prop.
+      aria-checked={selected}
       onPress={onTap}
       style={styles.radio}
     >
