@@ -57,6 +57,15 @@ describe('viewProfile', () => {
   });
 });
 
+it('a profile answer arriving after a sign-out is dropped', async () => {
+  const { profile } = setup(() => {
+    provdAuth().sessionToken = '';
+    return { status: true, employee };
+  });
+  await profile.viewProfile();
+  expect(profile.profileData).toEqual({});
+});
+
 describe('sendFeedback', () => {
   const params = { emp_id: 101, feedback: 'நன்றி' };
 

@@ -22,10 +22,13 @@ export class ProfileProvider extends LoadingNotifier {
   profileData: JsonMap = {};
 
   viewProfile(): Promise<void> {
+    const session = provdAuth().sessionToken;
     return request(
       this,
       (api) => api.get('verified/view_profile'),
       (answer) => {
+        // An answer that lands after a sign-out belongs to the previous associate.
+        if (provdAuth().sessionToken !== session) return;
         this.profileData = answer.status === true ? mapOf(answer.employee) : {};
       },
     );
