@@ -153,6 +153,9 @@ test('feedback sent in Tamil from the invitation after sign-in', async ({ page }
   await shoot(page, 'feedback-english');
 
   await page.getByText('English', { exact: true }).click();
+  await expect(page.getByRole('menuitem', { name: 'தமிழ்' })).toBeVisible();
+  await page.waitForTimeout(400); // the menu fades in
+  await shoot(page, 'feedback-language-menu');
   await page.getByRole('menuitem', { name: 'தமிழ்' }).click();
   await expect(page.getByText('Tamil', { exact: true })).toBeVisible();
   const yes = page.getByRole('radio', { name: 'ஆம்' });
