@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { targetDetailColor as c } from './config/enums';
@@ -20,6 +19,7 @@ import { ProvidersAll, provdLoc } from './services/providers/all_providers';
 import { AppNavigator } from './services/route/app_navigator';
 import { addE2eAction, installE2eHook } from './services/route/e2e_hook';
 import { DialogHost } from './widgets/dialog';
+import { GestureRoot } from './widgets/gesture_root';
 import { NotificationService } from './services/notification/local_notification_service';
 import { navigationRef } from './services/route/navigation';
 import { lightTheme } from './theme/theme_constants';
@@ -136,12 +136,12 @@ export function Root() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {ready ? withRegistry(<MyApp />) : <View style={styles.waiting} />}
         <MessageHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
