@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { targetDetailColor as c } from './config/enums';
 import { appLifecycle } from './platform/app_lifecycle';
 import { appUpdate, type UpdateInfo } from './platform/app_update';
+import { DatePickerHost } from './platform/date_picker_host';
 import { showLogoutDialog } from './screens/auth/logout_screen';
 import { CameraHost } from './services/camera/camera_host';
 import { loadCameras } from './services/camera/cameras';
@@ -114,6 +115,7 @@ export function MyApp() {
       </NavigationContainer>
       <CameraHost />
       <MapHost />
+      <DatePickerHost />
     </PaperProvider>
   );
 }
