@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
+import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -28,6 +29,12 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/attendance': lazyScreen('AttendanceScreen', () =>
+    import('../../screens/main/attendance/attendance_screen').then((m) => m.AttendanceScreen),
+  ),
+  '/applyLeave': lazyScreen('ApplyLeaveScreen', () =>
+    import('../../screens/main/apply_leave/apply_leave').then((m) => m.ApplyLeaveScreen),
+  ),
 };
 
 export const AppRouter = {
