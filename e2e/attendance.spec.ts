@@ -166,14 +166,21 @@ test('a leave day applied through the web date picker', async ({ page }) => {
   expect(posts.map((r) => r.rawQuery)).toEqual([`leave_type_id=2&date=${iso(leaveDay)}`]);
 });
 
-test('a cancelled pick keeps the field empty', async ({ page }) => {
+test('a cancelled pick, or a tap beside the picker, keeps the field empty', async ({ page }) => {
   await signIn(page, ASSOCIATE);
   await openFromMenu(page, 'Apply Leave', '/applyLeave');
   await page.getByTestId('leave-type-2').click();
   await page.getByTestId('leave-date').click();
   await page.getByTestId('date-picker-input').fill(iso(new Date()));
+  await page.waitForTimeout(400); // the modal's fade
   await shoot(page, 'apply-leave-picker');
   await page.getByTestId('date-picker-cancel').click();
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await expect(page.getByTestId('leave-date-input')).toHaveValue('');
+  // A tap beside the box cancels too.
+  await page.getByTestId('leave-date').click();
+  await page.getByTestId('date-picker-input').fill(iso(new Date()));
+  await page.getByTestId('date-picker-outside').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('date-picker')).toHaveCount(0);
   await expect(page.getByTestId('leave-date-input')).toHaveValue('');
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
@@ -47,7 +47,6 @@ export function ApplyLeaveScreen() {
   const [type, setType] = useState<LeaveType | null>(null);
   const dateText = useTextController();
   const [picked, setPicked] = useState<Date | null>(null);
-  const pickedRef = useRef<Date | null>(null);
 
   const choose = (next: LeaveType) => {
     setType(next);
@@ -57,10 +56,9 @@ export function ApplyLeaveScreen() {
 
   const openPicker = async () => {
     Keyboard.dismiss();
-    const day = await datePicker.pick(leaveDateRange(CustomDateTime.now(), pickedRef.current));
+    const day = await datePicker.pick(leaveDateRange(CustomDateTime.now(), picked));
     if (!day) return;
     dateText.setText(shownLeaveDate(day));
-    pickedRef.current = day;
     setPicked(day);
   };
 
@@ -80,7 +78,6 @@ export function ApplyLeaveScreen() {
 
   const onRefresh = () => {
     dateText.clear();
-    pickedRef.current = null;
     setPicked(null);
   };
 
