@@ -1,14 +1,21 @@
 import type { DemoDb, DemoRoute } from '../types';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
+import { leaveRoutes, resetLeaves } from './leave';
 import { profileRoutes, resetProfileState } from './profile';
 
 // Each feature adds its endpoints in its own file and lists them here.
-export const routes: DemoRoute[] = [...authRoutes, ...dayDemoRoutes, ...profileRoutes];
+export const routes: DemoRoute[] = [
+  ...authRoutes,
+  ...dayDemoRoutes,
+  ...leaveRoutes,
+  ...profileRoutes,
+];
 
 /** Forgets what the features' endpoints keep between calls (a test run's reset). */
 export function resetRouteState(db: DemoDb): void {
   resetAuthState(db);
   resetDayStore(db);
+  resetLeaves(db);
   resetProfileState(db);
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installSecureStorage } from '../../../platform/secure_storage';
 import { FakeSecureStorage } from '../../../platform/secure_storage.fake';
@@ -25,11 +25,6 @@ jest.mock('../../../services/notification/notification', () => ({
   errorMessage: jest.fn(),
 }));
 jest.mock('../../auth/splash_screen', () => ({ SplashScreen: () => null }));
-jest.mock('../../../services/route/lazy_screen', () =>
-  jest
-    .requireActual('../on_demand_test_support')
-    .lazyFrom(() => [jest.requireActual('./feedback_screen')]),
-);
 
 type Call = { method: string; path: string; params?: Record<string, unknown> };
 
@@ -42,10 +37,15 @@ const SIGN_IN = {
   attendance: [],
 };
 
-const settle = () =>
-  act(async () => {
+// Lets answers and on-demand screens arrive (a screen's code loads the first time it opens).
+const settle = async () => {
+  await act(async () => {
     await new Promise((r) => setTimeout(r, 30));
   });
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
+    timeout: 5000,
+  });
+};
 
 async function setup(feedbackAnswer: () => unknown = () => ({ status: true, message: 'Thanks' })) {
   appRegistry.reset();

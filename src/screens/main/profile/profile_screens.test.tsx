@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
 import { installUrlLauncher } from '../../../platform/url_launcher';
@@ -23,17 +23,6 @@ jest.mock('../../../services/notification/notification', () => ({
   errorMessage: jest.fn(),
 }));
 jest.mock('../../auth/splash_screen', () => ({ SplashScreen: () => null }));
-jest.mock('../../../services/route/lazy_screen', () =>
-  jest
-    .requireActual('../on_demand_test_support')
-    .lazyFrom(() => [
-      jest.requireActual('./view_profile'),
-      jest.requireActual('./personal_details'),
-      jest.requireActual('./personal_details_edit'),
-      jest.requireActual('./change_password'),
-      jest.requireActual('./contact_us'),
-    ]),
-);
 
 type Call = { method: string; path: string; params?: Record<string, unknown> };
 
@@ -49,10 +38,15 @@ const PROFILE = {
   bank: { account_name: 'Arun Kumar', ifsc_code: 'SBIN0000001' },
 };
 
-const settle = () =>
-  act(async () => {
+// Lets answers and on-demand screens arrive (a screen's code loads the first time it opens).
+const settle = async () => {
+  await act(async () => {
     await new Promise((r) => setTimeout(r, 30));
   });
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), {
+    timeout: 5000,
+  });
+};
 
 async function setup({
   feedbackFlag = 0,
@@ -81,6 +75,7 @@ async function setup({
     </NavigationContainer>,
   );
   await act(async () => openAlone('/home'));
+  await settle();
   const go = async (name: string) => {
     await act(async () => open(name));
     await settle();
