@@ -6,6 +6,7 @@ import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
@@ -16,7 +17,6 @@ const pending = {
   LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
   AdvanceProvider: pendingProvider('AdvanceProvider'),
-  SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
   DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
   OorReportProvider: pendingProvider('OorReportProvider'),
   CodReportProvider: pendingProvider('CodReportProvider'),
@@ -41,7 +41,7 @@ export const providersAll = [
   () => pending.LeaveProvider,
   () => pending.ReportProvider,
   () => pending.AdvanceProvider,
-  () => pending.SelfOnboardProvider,
+  () => SelfOnboardProvider,
   () => LocationProvider,
   () => pending.DaAttendanceProvider,
   () => pending.OorReportProvider,
