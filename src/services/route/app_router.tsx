@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
+import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -28,6 +29,17 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/upload-document': lazyScreen('UploadDocument', () =>
+    import('../../screens/self_onboarding/document_upload_screen').then((m) => m.UploadDocument),
+  ),
+  '/bank-details': lazyScreen('BankDetailsScreen', () =>
+    import('../../screens/self_onboarding/bank_details_screen').then((m) => m.BankDetailsScreen),
+  ),
+  '/background-verification': lazyScreen('BackgroundVerification', () =>
+    import('../../screens/self_onboarding/background_verification_screen').then(
+      (m) => m.BackgroundVerification,
+    ),
+  ),
 };
 
 export const AppRouter = {
