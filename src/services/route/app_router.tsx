@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
+import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -28,6 +29,17 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/self-onboarding': lazyScreen('SelfOnboardHomescreen', () =>
+    import('../../screens/self_onboarding/self_onbording_homescreen').then(
+      (m) => m.SelfOnboardHomescreen,
+    ),
+  ),
+  '/personal-info': lazyScreen('PersonalInfo', () =>
+    import('../../screens/self_onboarding/personal_info').then((m) => m.PersonalInfo),
+  ),
+  '/pdfscreen': lazyScreen('PDFScreen', () =>
+    import('../../screens/self_onboarding/pdf_viewer').then((m) => m.PDFScreen),
+  ),
 };
 
 export const AppRouter = {
