@@ -29,6 +29,17 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/self-onboarding': lazyScreen('SelfOnboardHomescreen', () =>
+    import('../../screens/self_onboarding/self_onbording_homescreen').then(
+      (m) => m.SelfOnboardHomescreen,
+    ),
+  ),
+  '/personal-info': lazyScreen('PersonalInfo', () =>
+    import('../../screens/self_onboarding/personal_info').then((m) => m.PersonalInfo),
+  ),
+  '/pdfscreen': lazyScreen('PDFScreen', () =>
+    import('../../screens/self_onboarding/pdf_viewer').then((m) => m.PDFScreen),
+  ),
   '/upload-document': lazyScreen('UploadDocument', () =>
     import('../../screens/self_onboarding/document_upload_screen').then((m) => m.UploadDocument),
   ),
