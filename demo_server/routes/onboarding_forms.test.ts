@@ -4,7 +4,8 @@
 import type { FormPart } from '../multipart';
 import { seedAccounts } from '../seed';
 import type { DemoDb, DemoRequest } from '../types';
-import { onboardingFormRoutes, onboardingProfileOf, storedUpload } from './onboarding_forms';
+import { onboardingFormRoutes, storedUpload } from './onboarding_forms';
+import { onboardingOf } from './self_onboarding';
 
 const NEW_ASSOCIATE = seedAccounts[2];
 const db = { accounts: [], tokens: new Map(), issueToken: () => '' } as unknown as DemoDb;
@@ -35,15 +36,18 @@ const DOCUMENT_TEXTS = [
 
 describe('onboarding form routes', () => {
   it('stores the files, which the profile then names and serves', () => {
+    const profile = onboardingOf(db, 103);
     const answer = post('verified/employee_documents', [
       text('emp_id', '103'),
-      ...DOCUMENT_TEXTS,
+      ...DOCUMENT_TEXTS.slice(0, 4),
       file('pan_card_image', 'pan.jpg', 'PAN'),
+      file('vehicle_pdf', 'rc.pdf', '%PDF-rc'),
     ]);
     expect(answer).toMatchObject({ status: true });
-    const profile = onboardingProfileOf(db, 103);
-    expect(profile.document_per).toBe('20.00');
-    expect(profile.attach.vehicle_pdf).toBeNull();
+    // The seeded profile holds every document already.
+    expect(profile.document_per).toBe('100.00');
+    const vehicle = (profile.data.attach as Record<string, string>).vehicle_pdf;
+    expect(storedUpload(db, `emp_document/${vehicle}`)?.bytes.toString()).toBe('%PDF-rc');
 
     post('verified/employee_bank_details', [
       text('emp_id', '103'),
@@ -52,9 +56,9 @@ describe('onboarding form routes', () => {
       ),
       file('passbook', 'pb.pdf', '%PDF'),
     ]);
-    const bank = onboardingProfileOf(db, 103);
-    expect(bank.bank_per).toBe('100.00');
-    expect(storedUpload(db, `emp_document/${bank.bank.passbook}`)?.bytes.toString()).toBe('%PDF');
+    expect(profile.bank_per).toBe('100.00');
+    const passbook = (profile.data.bank as Record<string, string>).passbook;
+    expect(storedUpload(db, `emp_document/${passbook}`)?.bytes.toString()).toBe('%PDF');
   });
 
   it.each([
@@ -87,10 +91,12 @@ describe('onboarding form routes', () => {
       file('house_photo', 'h.jpg'),
       file('profile_image', 's.jpg'),
     ]);
-    const profile = onboardingProfileOf(db, 103);
+    const profile = onboardingOf(db, 103);
     expect(profile.bgv_per).toBe('100.00');
-    expect(storedUpload(db, `house_photo/${profile.house_photo}`)).toBeDefined();
-    expect(storedUpload(db, `profile_images/${profile.attach.profile_image}`)).toBeDefined();
+    const attach = profile.data.attach as Record<string, string>;
+    expect(storedUpload(db, `house_photo/${profile.data.house_photo}`)).toBeDefined();
+    expect(storedUpload(db, `profile_images/${attach.profile_image}`)).toBeDefined();
+    expect(attach.police_verification).toBeUndefined();
   });
 
   it.each([

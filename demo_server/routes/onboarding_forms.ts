@@ -1,46 +1,34 @@
-// The self-onboarding writes (documents, bank details, background verification), the IFSC
-// look-up and the files they store, kept in memory per server.
+// The self-onboarding writes (documents, bank details, background verification) into the
+// onboarding profile, the IFSC look-up, and the files they store, kept in memory per server.
 import type { FormPart } from '../multipart';
+import type { SeedOnboarding } from '../seed';
 import { envelope, type DemoAnswer, type DemoDb, type DemoRequest, type DemoRoute } from '../types';
-
-export type JsonMap = Record<string, any>;
+import { onboardingOf } from './self_onboarding';
 
 export interface StoredFile {
   bytes: Buffer;
   contentType: string;
 }
 
-export interface OnboardingForms {
-  /** Stored file names by form field ("driving_license_front_image", "passbook", ...). */
-  documents: Record<string, string>;
-  bank: Record<string, string>;
-  bgv: Record<string, string>;
-}
-
 interface FormsStore {
-  byEmployee: Map<string, OnboardingForms>;
-  /** By path under the image base, e.g. "emp_document/103_pan_card_image_pan.jpg". */
+  /** By path under the image base, e.g. "emp_document/103_pan_card_image_1_pan.jpg". */
   files: Map<string, StoredFile>;
+  /** The identity documents each employee has stored, by form field. */
+  documents: Map<number, Set<string>>;
+  /** The confirmed home point and address of each employee. */
+  bgv: Map<number, Record<string, string>>;
 }
 
 const stores = new WeakMap<DemoDb, FormsStore>();
 
 function storeOf(db: DemoDb): FormsStore {
   let store = stores.get(db);
-  if (!store) stores.set(db, (store = { byEmployee: new Map(), files: new Map() }));
+  if (!store) stores.set(db, (store = { files: new Map(), documents: new Map(), bgv: new Map() }));
   return store;
 }
 
 export function resetOnboardingForms(db: DemoDb): void {
   stores.delete(db);
-}
-
-export function onboardingFormsOf(db: DemoDb, employeeId: number | string): OnboardingForms {
-  const store = storeOf(db);
-  const key = String(employeeId);
-  let forms = store.byEmployee.get(key);
-  if (!forms) store.byEmployee.set(key, (forms = { documents: {}, bank: {}, bgv: {} }));
-  return forms;
 }
 
 /** A stored upload by its path under the image base, or undefined. */
@@ -81,33 +69,30 @@ function percent(done: number, of: number): string {
   return ((done / of) * 100).toFixed(2);
 }
 
-export function percentagesOf(forms: OnboardingForms) {
-  const filled = (map: Record<string, string>, keys: readonly string[]) =>
-    keys.filter((k) => !!map[k]).length;
-  const bgvDone =
-    (forms.bgv.latitude && forms.bgv.longitude ? 1 : 0) +
-    filled(forms.bgv, ['house_photo', 'profile_image']);
-  return {
-    document_per: percent(filled(forms.documents, DOCUMENT_FIELDS), DOCUMENT_FIELDS.length),
-    bank_per: percent(filled(forms.bank, BANK_TEXTS), BANK_TEXTS.length),
-    bgv_per: percent(bgvDone, 3),
-  };
+// A profile seeded as complete holds every document already.
+function documentsOf(db: DemoDb, record: SeedOnboarding, employeeId: number): Set<string> {
+  const all = storeOf(db).documents;
+  let set = all.get(employeeId);
+  if (!set) {
+    set = new Set(record.document_per === '100.00' ? DOCUMENT_FIELDS : []);
+    all.set(employeeId, set);
+  }
+  return set;
 }
 
-/** What the self-onboarding profile answer shows of the forms: names and percentages. */
-export function onboardingProfileOf(db: DemoDb, employeeId: number | string) {
-  const forms = onboardingFormsOf(db, employeeId);
-  return {
-    ...percentagesOf(forms),
-    house_photo: forms.bgv.house_photo ?? null,
-    bank: { ...forms.bank, passbook: forms.bank.passbook ?? null },
-    attach: {
-      vehicle_pdf: forms.documents.vehicle_pdf ?? null,
-      profile_image: forms.bgv.profile_image ?? null,
-      police_verification: forms.bgv.police_verification ?? null,
-    },
-  };
+function bgvOf(db: DemoDb, employeeId: number): Record<string, string> {
+  const store = storeOf(db);
+  let bgv = store.bgv.get(employeeId);
+  if (!bgv) store.bgv.set(employeeId, (bgv = {}));
+  return bgv;
 }
+
+const mapIn = (data: Record<string, unknown>, key: string): Record<string, unknown> => {
+  const value = data[key];
+  const map = value && typeof value === 'object' ? { ...(value as object) } : {};
+  data[key] = map;
+  return map as Record<string, unknown>;
+};
 
 type Check = { parts: FormPart[] } | { refusal: DemoAnswer };
 
@@ -135,7 +120,7 @@ function textOf(parts: FormPart[], name: string): string {
 function keepFile(
   db: DemoDb,
   folder: string,
-  employeeId: string,
+  employeeId: number,
   part: FormPart,
 ): string | undefined {
   if (part.filename === undefined || !part.size) return undefined;
@@ -148,8 +133,8 @@ function keepFile(
   return name;
 }
 
-function employeeOf(req: DemoRequest): string {
-  return String(req.account?.employee.id ?? '');
+function employeeOf(req: DemoRequest): number {
+  return req.account!.employee.id;
 }
 
 const notYours = () => envelope(false, 'You can only update your own profile');
@@ -161,12 +146,16 @@ const employeeDocuments: DemoRoute = {
     const form = formOf(req, ['emp_id', ...DOCUMENT_FIELDS, 'vehicle_pdf']);
     if ('refusal' in form) return form.refusal;
     const employee = employeeOf(req);
-    if (textOf(form.parts, 'emp_id') !== employee) return notYours();
-    const forms = onboardingFormsOf(db, employee);
+    if (textOf(form.parts, 'emp_id') !== String(employee)) return notYours();
+    const record = onboardingOf(db, employee);
+    const documents = documentsOf(db, record, employee);
     for (const part of form.parts) {
       const name = keepFile(db, 'emp_document', employee, part);
-      if (name) forms.documents[part.name] = name;
+      if (!name) continue;
+      if (part.name === 'vehicle_pdf') mapIn(record.data, 'attach').vehicle_pdf = name;
+      else documents.add(part.name);
     }
+    record.document_per = percent(documents.size, DOCUMENT_FIELDS.length);
     return envelope(true, 'Documents uploaded successfully');
   },
 };
@@ -178,12 +167,14 @@ const employeeBankDetails: DemoRoute = {
     const form = formOf(req, ['emp_id', ...BANK_TEXTS, 'passbook']);
     if ('refusal' in form) return form.refusal;
     const employee = employeeOf(req);
-    if (textOf(form.parts, 'emp_id') !== employee) return notYours();
-    const forms = onboardingFormsOf(db, employee);
-    for (const key of BANK_TEXTS) forms.bank[key] = textOf(form.parts, key);
+    if (textOf(form.parts, 'emp_id') !== String(employee)) return notYours();
+    const record = onboardingOf(db, employee);
+    const bank = mapIn(record.data, 'bank');
+    for (const key of BANK_TEXTS) bank[key] = textOf(form.parts, key);
     const passbook = form.parts.find((p) => p.name === 'passbook');
     const name = passbook && keepFile(db, 'emp_document', employee, passbook);
-    if (name) forms.bank.passbook = name;
+    if (name) bank.passbook = name;
+    record.bank_per = percent(BANK_TEXTS.filter((k) => bank[k]).length, BANK_TEXTS.length);
     return envelope(true, 'Bank details saved successfully');
   },
 };
@@ -203,17 +194,26 @@ const bgvVerification: DemoRoute = {
     ]);
     if ('refusal' in form) return form.refusal;
     const employee = employeeOf(req);
-    if (textOf(form.parts, 'id') !== employee) return notYours();
-    const forms = onboardingFormsOf(db, employee);
+    if (textOf(form.parts, 'id') !== String(employee)) return notYours();
+    const record = onboardingOf(db, employee);
+    const bgv = bgvOf(db, employee);
     for (const key of ['latitude', 'longitude', 'address']) {
       const value = textOf(form.parts, key);
-      if (value) forms.bgv[key] = value;
+      if (value) bgv[key] = value;
     }
+    const attach = mapIn(record.data, 'attach');
     for (const part of form.parts) {
       const folder = FOLDER_OF[part.name];
       const name = folder && keepFile(db, folder, employee, part);
-      if (name) forms.bgv[part.name] = name;
+      if (!name) continue;
+      if (part.name === 'house_photo') record.data.house_photo = name;
+      else attach[part.name] = name;
     }
+    const done =
+      (bgv.latitude && bgv.longitude ? 1 : 0) +
+      (record.data.house_photo ? 1 : 0) +
+      (attach.profile_image ? 1 : 0);
+    record.bgv_per = percent(done, 3);
     return envelope(true, 'BGV details submitted successfully');
   },
 };
