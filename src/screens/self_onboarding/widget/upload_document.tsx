@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
@@ -86,6 +86,9 @@ function useKeyboardHeight(): number {
   return height;
 }
 
+// The browser's modal stops halfway when it closes during its opening animation (a quick pick).
+const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
+
 /**
  * The camera-or-gallery sheet. A picked image goes to `onPicked` and the sheet closes; a
  * cancelled pick leaves it open.
@@ -107,7 +110,7 @@ export function ImagePickerSelect({
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={SHEET_ANIMATION} onRequestClose={onClose}>
       <Pressable accessibilityLabel="Close" style={styles.scrim} onPress={onClose} />
       <View testID="image-picker-sheet" style={[styles.sheet, { height: 80 + keyboard }]}>
         <View style={styles.sheetRow}>
