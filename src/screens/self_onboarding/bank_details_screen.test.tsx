@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appbarBack } from '../../widgets/app_bar';
 import { BankDetailsScreen } from './bank_details_screen';
 import { nextFrame, onboardingSetup, partsOf } from './onboarding_forms_test_support';
 
@@ -91,6 +92,16 @@ describe('BankDetailsScreen', () => {
     await act(async () => held[0].answer(NOT_FOUND));
     expect(textOf('bank_name')).toBe('');
     expect(textOf('branch_name')).toBe('');
+  });
+
+  it("another page's app-bar back empties the look-up but not the names", async () => {
+    const { onboard } = await setup({}, { 'verified/get_bank': FOUND });
+    await type('ifsc_code', 's');
+    expect(textOf('bank_name')).toBe('State Bank of India');
+    await act(async () => appbarBack());
+    expect(onboard.ifscResult).toEqual({});
+    await act(async () => onboard.notifyListeners());
+    expect(textOf('bank_name')).toBe('State Bank of India');
   });
 
   it('the account number keeps digits only', async () => {

@@ -6,7 +6,7 @@ import type { PickedFile } from '../../platform/file_picker';
 import { useConsumer, useLookUp } from '../../services/providers/all_providers';
 import { AuthProvider } from '../../services/providers/auth_provider';
 import { SelfOnboardProvider } from '../../services/providers/selfonboard_provider';
-import { AppbarCommon } from '../../widgets/app_bar';
+import { AppbarCommon, onAppbarBack } from '../../widgets/app_bar';
 import { ButtonPrimary } from '../../widgets/buttons';
 import { HeightFull, HeightHalf } from '../../widgets/space';
 import { useTextController, type TextController } from '../../widgets/text_controller';
@@ -65,6 +65,17 @@ export function BankDetailsScreen() {
     // After the first frame only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The app bar's back arrow (on any page) empties the result too; that is no answer.
+  useEffect(
+    () =>
+      onAppbarBack(() =>
+        queueMicrotask(() => {
+          appliedResult.current = onboard.ifscResult;
+        }),
+      ),
+    [onboard],
+  );
 
   useEffect(() => {
     if (onboard.ifscResult === appliedResult.current) return;
