@@ -97,6 +97,11 @@ test('documents are picked through the file inputs and uploaded, texts before fi
 test('bank details are saved with the looked-up bank, and the ring follows', async ({ page }) => {
   await openStep(page, 'Bank Details', '/bank-details');
   await expect(page.getByText('passbook_103.png')).toBeVisible();
+  // The stored passbook opens in the document viewer.
+  await page.getByText('passbook_103.png').click();
+  await waitForRoute(page, '/pdfscreen');
+  await page.evaluate(() => window.__e2e?.back?.());
+  await waitForRoute(page, '/bank-details');
   await page.getByTestId('bank-account_name-input').pressSequentially('Karthik S', { delay: 15 });
   await page.getByTestId('bank-account_number-input').pressSequentially('0012 3456', { delay: 15 });
   await page.getByTestId('bank-ifsc_code-input').pressSequentially('sbin0000123', { delay: 15 });
