@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { datePicker } from '../../platform/date_picker';
 import { failMessage } from '../../services/notification/notification';
@@ -157,8 +157,15 @@ export function PersonalInfo() {
     }
   };
 
+  // The card has the frame's fixed height; the form scrolls inside it.
   const body = (
-    <View>
+    <ScrollView
+      testID="personal-scroll"
+      style={styles.fill}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
       <TextCustom title="Personal Information" size={14} fontWeight="600" />
       <TextCustom
         title="Get Started Right: Complete Your Profile for Full Access."
@@ -188,7 +195,8 @@ export function PersonalInfo() {
       ))}
       <View style={{ height: 28 }} />
       <ButtonPrimary testID="personal-save" title="Save" onTap={hitSave} />
-    </View>
+      <View style={{ height: 14 }} />
+    </ScrollView>
   );
 
   return (
@@ -209,4 +217,5 @@ function Label({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   label: { marginBottom: 7 },
+  fill: { flex: 1 },
 });
