@@ -131,6 +131,18 @@ describe('PersonalInfo', () => {
     expect(valueOf('state')).toBe('');
   });
 
+  it('an answer for another text (asked on an earlier visit) leaves district and state', async () => {
+    const { held } = serve({ 'verified/get_district': 'hold' });
+    const { provider } = await setup();
+    const late = provider.getPincode('600032');
+    await act(async () => {
+      held[0].resolve(office('Chennai'));
+      await late;
+    });
+    expect(provider.pincodeResult.District).toBe('Chennai');
+    expect(valueOf('district')).toBe('Coimbatore');
+  });
+
   it.each([
     ['exactly 18 years ago: refused', new Date(2008, 11, 21), '12-Apr-1996', true],
     ['the day before: accepted', new Date(2008, 11, 20), '20-Dec-2008', false],

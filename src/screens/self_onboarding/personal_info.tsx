@@ -76,9 +76,11 @@ export function PersonalInfo() {
   useEffect(() => {
     if (result === seenPincode.current) return;
     seenPincode.current = result;
+    // An answer asked for on an earlier visit, for another text, is not this form's.
+    if (provider.pincodeFor !== ctrls.pin_code.text) return;
     ctrls.district.setText(asText(result.District));
     ctrls.state.setText(asText(result.State));
-  }, [result, ctrls]);
+  }, [result, ctrls, provider]);
 
   const selectDate = async () => {
     const today = CustomDateTime.now();
