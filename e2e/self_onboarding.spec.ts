@@ -111,6 +111,13 @@ test('dashboard → personal information → save → the ring is full', async (
   expect(params.get('adhar_no')).toBe('2345 6789 0123');
   await page.waitForTimeout(600);
   await shoot(page, 'self_onboarding_dashboard_saved');
+
+  await page.getByText('Logout', { exact: true }).click();
+  await expect(page.getByTestId('logout-dialog')).toBeVisible();
+  await page.waitForTimeout(800); // the dialog's fade-in
+  await shoot(page, 'self_onboarding_logout');
+  await page.getByText('Confirm', { exact: true }).click();
+  await waitForRoute(page, '/authtentication-option');
   expect(errors).toEqual([]);
 });
 
@@ -182,3 +189,12 @@ for (const delay of [5, 15]) {
     }
   });
 }
+
+test('the personal information fields: a paste goes through the same rules', async ({ page }) => {
+  await openPersonalInfo(page);
+  for (const { key, keys, expected } of REWRITING) {
+    const input = page.getByTestId(`personal-${key}-input`);
+    await input.fill(keys);
+    await expect.soft(input, key).toHaveValue(expected);
+  }
+});
