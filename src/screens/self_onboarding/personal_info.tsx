@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { datePicker } from '../../platform/date_picker';
 import { failMessage } from '../../services/notification/notification';
@@ -76,9 +76,11 @@ export function PersonalInfo() {
   useEffect(() => {
     if (result === seenPincode.current) return;
     seenPincode.current = result;
+    // An answer asked for on an earlier visit, for another text, is not this form's.
+    if (provider.pincodeFor !== ctrls.pin_code.text) return;
     ctrls.district.setText(asText(result.District));
     ctrls.state.setText(asText(result.State));
-  }, [result, ctrls]);
+  }, [result, ctrls, provider]);
 
   const selectDate = async () => {
     const today = CustomDateTime.now();
@@ -157,8 +159,15 @@ export function PersonalInfo() {
     }
   };
 
+  // The card has the frame's fixed height; the form scrolls inside it.
   const body = (
-    <View>
+    <ScrollView
+      testID="personal-scroll"
+      style={styles.fill}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
       <TextCustom title="Personal Information" size={14} fontWeight="600" />
       <TextCustom
         title="Get Started Right: Complete Your Profile for Full Access."
@@ -188,7 +197,8 @@ export function PersonalInfo() {
       ))}
       <View style={{ height: 28 }} />
       <ButtonPrimary testID="personal-save" title="Save" onTap={hitSave} />
-    </View>
+      <View style={{ height: 14 }} />
+    </ScrollView>
   );
 
   return (
@@ -209,4 +219,5 @@ function Label({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   label: { marginBottom: 7 },
+  fill: { flex: 1 },
 });

@@ -109,8 +109,8 @@ describe('SelfOnboardHomescreen', () => {
 
   it('"Logout" asks first; "Cancel" leaves the dashboard as it was', async () => {
     await setup({ personal: '45.50' });
-    fireEvent.press(screen.getByText('Logout'));
-    expect(await screen.findByTestId('logout-dialog')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Logout')));
+    expect(screen.getByTestId('logout-dialog')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(screen.queryByTestId('logout-dialog')).toBeNull();
     expect(screen.getByText('45%')).toBeTruthy();

@@ -46,6 +46,8 @@ export class SelfOnboardProvider extends LoadingNotifier {
   documentPercent = '';
   bankPercent = '';
   bgvPercent = '';
+  /** The pin code whose answer gave `pincodeResult` (a form applies only the answer for its own text). */
+  pincodeFor = '';
 
   // Look-ups are sent on every change of their field; only the answer for the latest text counts.
   private latestPin: string | undefined;
@@ -112,10 +114,12 @@ export class SelfOnboardProvider extends LoadingNotifier {
         if (epoch !== this.epoch || pin !== this.latestPin) return;
         if (answer.status === true) {
           const office = postOfficeOf(answer.data);
-          if (office) this.pincodeResult = office;
+          if (!office) return;
+          this.pincodeResult = office;
         } else {
           this.pincodeResult = {};
         }
+        this.pincodeFor = pin;
       },
     );
   }
@@ -126,6 +130,7 @@ export class SelfOnboardProvider extends LoadingNotifier {
     this.pincodeResult = {};
     this.latestIfsc = undefined;
     this.latestPin = undefined;
+    this.pincodeFor = '';
   }
 
   /** Sign-out: nothing of this associate stays for the next one. */
