@@ -194,4 +194,10 @@ for (const [field, keys, expected] of TYPED) {
       await expect(input).toHaveValue(expected);
     });
   }
+  test(`${field}: a paste goes through the same rules`, async ({ page }) => {
+    await openStep(page, 'Bank Details', '/bank-details');
+    const input = page.getByTestId(field);
+    await input.fill(keys);
+    await expect(input).toHaveValue(expected);
+  });
 }
