@@ -7,6 +7,7 @@ import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
@@ -16,7 +17,6 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
   AdvanceProvider: pendingProvider('AdvanceProvider'),
-  SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
   DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
   OorReportProvider: pendingProvider('OorReportProvider'),
   CodReportProvider: pendingProvider('CodReportProvider'),
@@ -41,7 +41,7 @@ export const providersAll = [
   () => LeaveProvider,
   () => pending.ReportProvider,
   () => pending.AdvanceProvider,
-  () => pending.SelfOnboardProvider,
+  () => SelfOnboardProvider,
   () => LocationProvider,
   () => pending.DaAttendanceProvider,
   () => pending.OorReportProvider,

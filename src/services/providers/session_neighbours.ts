@@ -13,6 +13,7 @@ interface LocationLike {
 }
 interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
+  clearData?: () => unknown;
 }
 interface ProfileLike {
   profileData?: unknown;
@@ -56,6 +57,7 @@ export const neighbours = {
     call(lookup('provdReport'), 'clearData');
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
+    call(lookup('provdSelfonboard'), 'clearData');
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};
