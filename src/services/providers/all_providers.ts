@@ -1,9 +1,13 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ThemeManager } from '../../theme/theme_manager';
+import { AdvanceProvider } from './advance_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { CodReportProvider } from './cod_report_provider';
+import { DaAttendanceProvider } from './da_attendance_provider';
+import { OorReportProvider } from './da_oor_report_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
 import { ShipmentProvider } from './shipment_provider';
@@ -15,11 +19,7 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 const pending = {
   LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
-  AdvanceProvider: pendingProvider('AdvanceProvider'),
   SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
-  DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
-  OorReportProvider: pendingProvider('OorReportProvider'),
-  CodReportProvider: pendingProvider('CodReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
   AgreementProvider: pendingProvider('AgreementProvider'),
@@ -40,12 +40,12 @@ export const providersAll = [
   () => ShipmentProvider,
   () => pending.LeaveProvider,
   () => pending.ReportProvider,
-  () => pending.AdvanceProvider,
+  () => AdvanceProvider,
   () => pending.SelfOnboardProvider,
   () => LocationProvider,
-  () => pending.DaAttendanceProvider,
-  () => pending.OorReportProvider,
-  () => pending.CodReportProvider,
+  () => DaAttendanceProvider,
+  () => OorReportProvider,
+  () => CodReportProvider,
   () => pending.ProfileProvider,
   () => pending.EarningsProvider,
   () => pending.AgreementProvider,

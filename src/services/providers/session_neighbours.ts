@@ -54,6 +54,10 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    registry.provdAdvance().clearData();
+    registry.provdDaAttendance().clearData();
+    registry.provdOorReport().clearData();
+    registry.provdCodReport().clearData();
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     const profile = lookup('provdProfile');

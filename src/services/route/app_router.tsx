@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
+import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -28,6 +29,30 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/cod-approval': lazyScreen('CodApproval', () =>
+    import('../../screens/reports/cod_approval/cod_approval').then((m) => m.CodApproval),
+  ),
+  '/cod-details': lazyScreen('CodDetails', () =>
+    import('../../screens/reports/cod_approval/cod_details').then((m) => m.CodDetails),
+  ),
+  '/da-attendance-report': lazyScreen('DaAttendanceReport', () =>
+    import('../../screens/reports/da_attendance_report/da_attendance_report').then(
+      (m) => m.DaAttendanceReport,
+    ),
+  ),
+  '/employee-details': lazyScreen('EmployeeDetails', () =>
+    import('../../screens/reports/da_attendance_report/employee_details').then(
+      (m) => m.EmployeeDetails,
+    ),
+  ),
+  '/oor-report': lazyScreen('OorReport', () =>
+    import('../../screens/reports/orr_reports/oor_report').then((m) => m.OorReport),
+  ),
+  '/advance': lazyScreen('AdvanceDetailsScreen', () =>
+    import('../../screens/main/deduction_details/deduction_screen').then(
+      (m) => m.AdvanceDetailsScreen,
+    ),
+  ),
 };
 
 export const AppRouter = {
