@@ -154,3 +154,24 @@ describe('COD decision', () => {
     expect(failMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('sign-out', () => {
+  it('empties the station reports and the deductions of the registry', () => {
+    // The real registry and session neighbours, without the mocks' requests.
+    const registry = jest.requireActual('./all_providers');
+    const { neighbours } = jest.requireActual('./session_neighbours');
+    registry.provdCodReport().codList = [{ id: 1 }];
+    registry.provdCodReport().rejectReasons = [{ rejectstatus: 1 }];
+    registry.provdDaAttendance().attendanceList = [{ id: 2 }];
+    registry.provdOorReport().report = { cod: 5 };
+    registry.provdAdvance().deductions = [{ amount: 9 }];
+    neighbours.clearSignedOutData();
+    expect([
+      registry.provdCodReport().codList,
+      registry.provdCodReport().rejectReasons,
+      registry.provdDaAttendance().attendanceList,
+      registry.provdOorReport().report,
+      registry.provdAdvance().deductions,
+    ]).toEqual([[], [], [], {}, []]);
+  });
+});
