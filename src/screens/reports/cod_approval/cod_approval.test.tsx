@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failMessage, successMessage } from '../../../services/notification/notification';
+import { navigationRef } from '../../../services/route/navigation';
 import { setupReport, settle } from '../report_test_support';
 
 jest.mock('../../../services/network/api_service', () => ({ newApiService: jest.fn() }));
@@ -190,5 +191,23 @@ describe('COD details', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     await settle();
     expect(names()).toEqual(['Meena Devi', 'Ravi Shankar']);
+  });
+
+  it('an answer arriving after another page opened on top closes the details page only', async () => {
+    const h = await setupReport('/cod-approval');
+    await h.calls[0].answer(listAnswer());
+    await fireEvent.press(rows()[1]);
+    await settle();
+    await amount('2280');
+    await h.press('Accepted');
+    await fireEvent.press(screen.getByLabelText('Photo'));
+    await settle();
+    expect(h.route()).toBe('/image-view');
+    await h.calls[1].answer({ status: true, message: 'COD accepted successfully' });
+    expect(h.route()).toBe('/image-view');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      '/cod-approval',
+      '/image-view',
+    ]);
   });
 });
