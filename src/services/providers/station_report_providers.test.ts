@@ -24,8 +24,6 @@ function setup() {
   return calls;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('station report state objects', () => {
