@@ -153,3 +153,26 @@ for (const delay of [5, 15]) {
     await expect(input).toHaveValue('15007');
   });
 }
+
+test('OOR report: the totals of the station, by tab', async ({ page }) => {
+  await signIn(page, SUPERVISOR);
+  await openRoute(page, '/oor-report');
+  await expect(page.getByTestId('tile-Delivery')).not.toHaveText('Delivery');
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByText('Kindly select the from date')).toBeVisible();
+  await settle(page);
+  await shoot(page, 'oor-report');
+  await page.getByRole('tab', { name: 'Undelivered' }).click();
+  await settle(page);
+  await shoot(page, 'oor-report-undelivered');
+});
+
+test('deductions: the associate opens an empty list', async ({ page }) => {
+  await signIn(page, ASSOCIATE);
+  await openRoute(page, '/advance');
+  await expect(page.getByTestId('empty-list')).toBeVisible();
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByText('Kindly select the from date')).toBeVisible();
+  await settle(page);
+  await shoot(page, 'deductions-empty');
+});
