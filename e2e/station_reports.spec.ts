@@ -29,6 +29,29 @@ async function settle(page: Page) {
   await page.waitForTimeout(1600);
 }
 
+/** A day `daysAgo` before today as the date input's value, "yyyy-mm-dd". */
+function dayValue(daysAgo: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - daysAgo);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** Opens the date field's picker, checks it ends today, and picks `value`. */
+async function pickDate(page: Page, field: string, value: string, first: string) {
+  await page.getByTestId(field).click();
+  const input = page.getByTestId('date-picker-input');
+  await expect(input).toBeVisible();
+  await expect(input).toHaveAttribute('max', dayValue(0));
+  await expect(input).toHaveAttribute('min', first);
+  await input.fill(value);
+  await page.getByTestId('date-picker-ok').click();
+  await expect(input).toHaveCount(0);
+}
+
+const figure = (page: Page, title: string) =>
+  page.getByTestId(`tile-${title}`).locator('div[dir="auto"]').nth(1).innerText();
+
 test.beforeEach(async ({ page }) => {
   await resetBackend(page.request);
 });
@@ -84,6 +107,17 @@ test('COD approval: a pending entry accepted with 1500 moves to "Accepted"', asy
 test('COD details: a rejection needs a reason and sends its code', async ({ page }) => {
   await signIn(page, SUPERVISOR);
   await openRoute(page, '/cod-approval');
+  // Today's entries only: the date travels as the day at midnight, the search as empty text.
+  await pickDate(page, 'filter-date', dayValue(0), '2023-01-01');
+  await page.getByText('Check', { exact: true }).click();
+  await expect.poll(async () => (await queries(page, 'supervisor/cod_list')).length).toBe(2);
+  expect((await queries(page, 'supervisor/cod_list'))[1]).toEqual({
+    search: '',
+    date: `${dayValue(0)} 00:00:00.000`,
+  });
+  await page.getByRole('tab', { name: 'Rejected' }).click();
+  await expect(rows(page, 'cod-row')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Pending' }).click();
   await rows(page, 'cod-row').nth(1).click();
   await waitForRoute(page, '/cod-details');
   await page.getByTestId('cod-amount-input').click();
@@ -97,8 +131,11 @@ test('COD details: a rejection needs a reason and sends its code', async ({ page
   expect(await queries(page, 'supervisor/cod_accept')).toEqual([
     { id: '502', cod_status: '2', cod: '2000', reject_reason: '2' },
   ]);
+  await pickDate(page, 'filter-date', dayValue(0), '2023-01-01');
+  await page.getByText('Check', { exact: true }).click();
   await page.getByRole('tab', { name: 'Rejected' }).click();
-  await expect(rows(page, 'cod-row')).toHaveCount(2);
+  await expect(rows(page, 'cod-row')).toHaveCount(1);
+  await expect(rows(page, 'cod-row')).toContainText('Ravi Shankar');
 });
 
 test("DA attendance: the team, the absent, and a present associate's day", async ({ page }) => {
@@ -154,25 +191,66 @@ for (const delay of [5, 15]) {
   });
 }
 
-test('OOR report: the totals of the station, by tab', async ({ page }) => {
+test('OOR report: the totals of the station for a range, by tab', async ({ page }) => {
   await signIn(page, SUPERVISOR);
   await openRoute(page, '/oor-report');
   await expect(page.getByTestId('tile-Delivery')).not.toHaveText('Delivery');
+  const unfiltered = Number(await figure(page, 'Delivery'));
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly select the from date')).toBeVisible();
   await settle(page);
   await shoot(page, 'oor-report');
+
+  await pickDate(page, 'from-date', dayValue(2), '1990-01-01');
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByText('Kindly select the to date')).toBeVisible();
+  await pickDate(page, 'to-date', dayValue(0), '2023-01-01');
+  await page.getByText('Check', { exact: true }).click();
+  await expect.poll(async () => (await queries(page, 'supervisor/oor_report')).length).toBe(2);
+  expect((await queries(page, 'supervisor/oor_report'))[1]).toEqual({
+    start: `${dayValue(2)} 00:00:00.000`,
+    end: `${dayValue(0)} 00:00:00.000`,
+  });
+  await expect.poll(async () => Number(await figure(page, 'Delivery'))).toBeLessThan(unfiltered);
+  await expect(page.getByTestId('from-date-input')).not.toHaveValue('');
+  await settle(page);
+  await shoot(page, 'oor-report-range');
   await page.getByRole('tab', { name: 'Undelivered' }).click();
+  await expect.poll(() => figure(page, 'Reject')).not.toBe('0');
   await settle(page);
   await shoot(page, 'oor-report-undelivered');
 });
 
-test('deductions: the associate opens an empty list', async ({ page }) => {
+test('deductions: the associate reads a range, one type at a time', async ({ page }) => {
   await signIn(page, ASSOCIATE);
-  await openRoute(page, '/advance');
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('Deduction', { exact: true }).click();
+  await waitForRoute(page, '/advance');
   await expect(page.getByTestId('empty-list')).toBeVisible();
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly select the from date')).toBeVisible();
   await settle(page);
   await shoot(page, 'deductions-empty');
+
+  await pickDate(page, 'from-date', dayValue(7), '1990-01-01');
+  await pickDate(page, 'to-date', dayValue(0), '2023-01-01');
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByText('Kindly select deduction type')).toBeVisible();
+  await page.getByText('Select deduction type ', { exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Fuel' }).click();
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByTestId('deduction')).toHaveCount(1);
+  await expect(page.getByTestId('deduction')).toContainText('₹ 450');
+  await expect(page.getByTestId('deduction')).toContainText('Petrol Bunk');
+  expect(await queries(page, 'verified/advance')).toEqual([
+    { start: dayValue(7), end: dayValue(0), reason: '1' },
+  ]);
+  await settle(page);
+  await shoot(page, 'deductions-fuel');
+
+  await page.getByText('Fuel', { exact: true }).first().click();
+  await page.getByRole('menuitem', { name: 'Salary Advance' }).click();
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByTestId('deduction')).toContainText('Salary Advance');
+  await expect(page.getByTestId('deduction')).toContainText('UPI');
 });
