@@ -23,8 +23,8 @@ export function CodApproval() {
           title="COD Approval"
           searchHint="Search COD Here"
           dateHint="Select from"
-          search={filter.search}
-          dateField={filter.dateField}
+          search={filter.searchController}
+          dateField={filter.dateController}
           onPickDate={() => void filter.datePick()}
           onCheck={filter.hitApi}
           loading={cod.isLoading}

@@ -27,8 +27,8 @@ export function DaAttendanceReport() {
           searchHint="Search DA Here"
           dateHint="Select Date Here"
           dateHeight={44}
-          search={filter.search}
-          dateField={filter.dateField}
+          search={filter.searchController}
+          dateField={filter.dateController}
           onPickDate={() => void filter.datePick()}
           onCheck={filter.hitApi}
           loading={attendance.isLoading}

@@ -13,8 +13,8 @@ type Load = (params?: Record<string, string>) => Promise<void>;
  * the filter and loads the full list again.
  */
 export function useSearchFilter(load: Load, isLoading: boolean) {
-  const search = useTextController();
-  const dateField = useTextController();
+  const searchController = useTextController();
+  const dateController = useTextController();
   const [date, setDate] = useState<Date | null>(null);
 
   useEffect(() => {
@@ -27,13 +27,13 @@ export function useSearchFilter(load: Load, isLoading: boolean) {
   const datePick = async () => {
     const picked = await pickReportDate(date, FIRST_DATE);
     if (!picked) return;
-    dateField.setText(shownDate(picked));
+    dateController.setText(shownDate(picked));
     setDate(picked);
   };
 
   const hitApi = () => {
     if (isLoading) return;
-    const filter = searchFilter(search.text, date);
+    const filter = searchFilter(searchController.text, date);
     if (!filter.ok) {
       failMessage(filter.message);
       return;
@@ -42,11 +42,11 @@ export function useSearchFilter(load: Load, isLoading: boolean) {
   };
 
   const onRefresh = async () => {
-    search.clear();
-    dateField.clear();
+    searchController.clear();
+    dateController.clear();
     setDate(null);
     await load();
   };
 
-  return { search, dateField, datePick, hitApi, onRefresh };
+  return { searchController, dateController, datePick, hitApi, onRefresh };
 }
