@@ -1,14 +1,21 @@
 import type { DemoDb, DemoRoute } from '../types';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
+import { leaveRoutes, resetLeaves } from './leave';
 import { resetStationReports, stationReportRoutes } from './station_reports';
 
 // Each feature adds its endpoints in its own file and lists them here.
-export const routes: DemoRoute[] = [...authRoutes, ...dayDemoRoutes, ...stationReportRoutes];
+export const routes: DemoRoute[] = [
+  ...authRoutes,
+  ...dayDemoRoutes,
+  ...leaveRoutes,
+  ...stationReportRoutes,
+];
 
 /** Forgets what the features' endpoints keep between calls (a test run's reset). */
 export function resetRouteState(db: DemoDb): void {
   resetAuthState(db);
   resetDayStore(db);
+  resetLeaves(db);
   resetStationReports(db);
 }

@@ -4,6 +4,7 @@ import { ThemeManager } from '../../theme/theme_manager';
 import { AdvanceProvider } from './advance_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
+import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { CodReportProvider } from './cod_report_provider';
 import { DaAttendanceProvider } from './da_attendance_provider';
@@ -17,7 +18,6 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
-  LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
   SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
@@ -38,7 +38,7 @@ export const providersAll = [
   () => AuthProvider,
   () => AttendanceProvider,
   () => ShipmentProvider,
-  () => pending.LeaveProvider,
+  () => LeaveProvider,
   () => pending.ReportProvider,
   () => AdvanceProvider,
   () => pending.SelfOnboardProvider,

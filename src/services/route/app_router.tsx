@@ -34,6 +34,12 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/image-view': lazyScreen('ImageFullViewPage', () =>
     import('./gesture_screens').then((m) => m.ImageFullViewPage),
   ),
+  '/attendance': lazyScreen('AttendanceScreen', () =>
+    import('../../screens/main/attendance/attendance_screen').then((m) => m.AttendanceScreen),
+  ),
+  '/applyLeave': lazyScreen('ApplyLeaveScreen', () =>
+    import('../../screens/main/apply_leave/apply_leave').then((m) => m.ApplyLeaveScreen),
+  ),
   '/cod-approval': lazyScreen('CodApproval', () =>
     import('../../screens/reports/cod_approval/cod_approval').then((m) => m.CodApproval),
   ),
