@@ -7,7 +7,7 @@ import { ProfileProvider } from '../../../services/providers/profile_provider';
 import { AppbarCommon } from '../../../widgets/app_bar';
 import { ButtonPrimary } from '../../../widgets/buttons';
 import { HeightFull, HeightHalf } from '../../../widgets/space';
-import { useControllerText, useTextController } from '../../../widgets/text_controller';
+import { useTextController } from '../../../widgets/text_controller';
 import { FeedbackTextfield } from '../../../widgets/text_fields';
 import { TextCustom } from '../../../widgets/text_widget';
 import { CustomBackgroundCommon } from '../widgets/custom_background';
@@ -33,7 +33,6 @@ function Question({ text }: { text: string }) {
 export function FeedBackScreen() {
   const profile = useProvider(ProfileProvider);
   const suggestion = useTextController();
-  useControllerText(suggestion);
   const [language, setLanguage] = useState(0);
   const [answers, setAnswers] = useState(NO_ANSWERS);
   const [menuOpen, setMenuOpen] = useState(false);
