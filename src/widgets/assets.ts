@@ -10,6 +10,11 @@ const assets = {
   'assets/icons/phone.png': require('../../assets/icons/phone.png'),
   'assets/icons/Password.png': require('../../assets/icons/Password.png'),
   'assets/icons/call.png': require('../../assets/icons/call.png'),
+  'assets/images/Empty Image.png': require('../../assets/images/Empty Image.png'),
+  'assets/images/handimage.png': require('../../assets/images/handimage.png'),
+  'assets/icons/Clock.png': require('../../assets/icons/Clock.png'),
+  'assets/icons/map-pin.png': require('../../assets/icons/map-pin.png'),
+  'assets/icons/Vector.png': require('../../assets/icons/Vector.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

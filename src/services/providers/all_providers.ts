@@ -4,8 +4,10 @@ import { ThemeManager } from '../../theme/theme_manager';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { EarningsProvider } from './earnings_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { ReportProvider } from './report_provider';
 import { ShipmentProvider } from './shipment_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
@@ -39,7 +41,7 @@ export const providersAll = [
   () => AttendanceProvider,
   () => ShipmentProvider,
   () => pending.LeaveProvider,
-  () => pending.ReportProvider,
+  () => ReportProvider,
   () => pending.AdvanceProvider,
   () => pending.SelfOnboardProvider,
   () => LocationProvider,
@@ -47,7 +49,7 @@ export const providersAll = [
   () => pending.OorReportProvider,
   () => pending.CodReportProvider,
   () => pending.ProfileProvider,
-  () => pending.EarningsProvider,
+  () => EarningsProvider,
   () => pending.AgreementProvider,
   () => pending.VehicleInspectionProvider,
   () => pending.IdManagementProvider,

@@ -21,6 +21,7 @@ interface ProfileLike {
 
 interface Lookups {
   provdReport?: () => ReportLike | undefined;
+  provdEarnings?: () => ReportLike | undefined;
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
@@ -54,6 +55,7 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    call(lookup('provdEarnings'), 'clearData');
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     const profile = lookup('provdProfile');

@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
+import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -28,6 +29,21 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/reports': lazyScreen('ReportScreen', () =>
+    import('../../screens/reports/reports_screen').then((m) => m.ReportScreen),
+  ),
+  '/earning-dashboard': lazyScreen('EarningDashboard', () =>
+    import('../../screens/earnings/earning_dashboard').then((m) => m.EarningDashboard),
+  ),
+  '/daily-earnings': lazyScreen('DailyEarnings', () =>
+    import('../../screens/earnings/daily_earnings').then((m) => m.DailyEarnings),
+  ),
+  '/monthly-earnings': lazyScreen('MonthlyEarnings', () =>
+    import('../../screens/earnings/monthly_earnings').then((m) => m.MonthlyEarnings),
+  ),
+  '/weekly-earnings': lazyScreen('WeeklyEarnings', () =>
+    import('../../screens/earnings/weekly_earnings').then((m) => m.WeeklyEarnings),
+  ),
 };
 
 export const AppRouter = {
