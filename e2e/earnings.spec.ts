@@ -153,7 +153,10 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   await expect(page.getByText('PDF downloaded successfully')).toBeVisible();
   const slips = (await recorded(page.request)).filter((r) => r.path === PAYSLIP_PATH);
   expect(slips).toHaveLength(1);
-  expect(Object.keys(slips[0].headers ?? {})).not.toContain('authorization');
+  // A plain GET: none of the app's headers or its token.
+  const sent = (slips[0] as { headers?: Record<string, unknown> }).headers ?? {};
+  expect(Object.keys(sent)).not.toContain('authorization');
+  expect(Object.keys(sent)).not.toContain('appcode');
   await settle(page);
   await shoot(page, 'earnings-payslip-downloaded');
 
