@@ -154,7 +154,7 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   const slips = (await recorded(page.request)).filter((r) => r.path === PAYSLIP_PATH);
   expect(slips).toHaveLength(1);
   // A plain GET: none of the app's headers or its token.
-  const sent = (slips[0] as { headers?: Record<string, unknown> }).headers ?? {};
+  const sent = slips[0].headers ?? {};
   expect(Object.keys(sent)).not.toContain('authorization');
   expect(Object.keys(sent)).not.toContain('appcode');
   await settle(page);

@@ -3,6 +3,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { ThemeManager } from '../../theme/theme_manager';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
+import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { EarningsProvider } from './earnings_provider';
 import { LocationProvider } from './location_provider';
@@ -15,7 +16,6 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
-  LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
   AdvanceProvider: pendingProvider('AdvanceProvider'),
   SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
@@ -40,7 +40,7 @@ export const providersAll = [
   () => AuthProvider,
   () => AttendanceProvider,
   () => ShipmentProvider,
-  () => pending.LeaveProvider,
+  () => LeaveProvider,
   () => ReportProvider,
   () => pending.AdvanceProvider,
   () => pending.SelfOnboardProvider,
