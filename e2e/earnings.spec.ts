@@ -78,6 +78,7 @@ test('day report of today and of a chosen day of the month before', async ({ pag
   // One month back: nothing chosen until a day is tapped.
   await page.getByLabel('Previous month').click();
   await expect(page.getByText('Kindly select any date to view report')).toBeVisible();
+  await shoot(page, 'reports-month-back');
   const before = new Date(now.getFullYear(), now.getMonth() - 1, 2);
   if (before.getDay() === 0) before.setDate(3);
   const chosen = dayText(before);
@@ -128,9 +129,9 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   await waitForRoute(page, '/monthly-earnings');
   const thisMonth = page.getByTestId(`month-${monthName}`);
   await expectChosen(thisMonth);
-  let earlier = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  // In January the month before lies in the year before.
   if (now.getMonth() === 0) await page.getByLabel('Previous year').click();
-  else earlier = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const earlierName = earlier.toLocaleString('en-US', { month: 'long' });
   await page.getByTestId(`month-${earlierName}`).click();
   const earlierMonth = `${earlier.getFullYear()}-${pad(earlier.getMonth() + 1)}`;
@@ -173,6 +174,7 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   await page.getByTestId('download-payslip').click();
   await expect(page.getByText('Failed to download PDF')).toBeVisible();
   expect(downloads).toBe(0);
+  await shoot(page, 'earnings-payslip-failed');
 
   // Weekly earnings: the week chips of the month the strip screens left.
   await openRoute(page, '/weekly-earnings');
