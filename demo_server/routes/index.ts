@@ -3,12 +3,18 @@ import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
 import { earningsRoutes } from './earnings';
 import { leaveRoutes, resetLeaves } from './leave';
+import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
+import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
+import { resetStationReports, stationReportRoutes } from './station_reports';
 
-// Each feature adds its endpoints in its own file and lists them here.
+// Each feature adds its endpoints in its own file and lists them here, one line each.
 export const routes: DemoRoute[] = [
   ...authRoutes,
   ...dayDemoRoutes,
   ...leaveRoutes,
+  ...selfOnboardingRoutes,
+  ...onboardingFormRoutes,
+  ...stationReportRoutes,
   ...earningsRoutes,
 ];
 
@@ -17,4 +23,7 @@ export function resetRouteState(db: DemoDb): void {
   resetAuthState(db);
   resetDayStore(db);
   resetLeaves(db);
+  resetSelfOnboarding(db);
+  resetOnboardingForms(db);
+  resetStationReports(db);
 }

@@ -11,7 +11,7 @@ import { TextCustom } from '../../widgets/text_widget';
 import { shimmerSquare } from '../main/attendance/shimmer_attendance';
 import { CustomBackgroundCommon, frameTitles } from '../main/widgets/custom_background';
 import { DayStrip, MonthRow } from '../reports/day_strip';
-import { EmptyImage } from '../reports/reports_screen';
+import { EmptyListImage } from '../reports/widgets/report_widgets';
 import { useDayStrip } from '../reports/use_day_strip';
 import { EARNING_GREEN } from './earning_dashboard';
 import { jsonText, mapOf, type JsonMap } from './earnings_values';
@@ -85,7 +85,7 @@ export function DailyEarnings() {
 
   let content;
   if (earnings.isLoading) content = shimmerSquare(height / 2);
-  else if (earnings.dailyList.length === 0) content = <EmptyImage units={2} />;
+  else if (earnings.dailyList.length === 0) content = <EmptyListImage />;
   else {
     content = earnings.dailyList.map((entry, i) => (
       <View key={i}>

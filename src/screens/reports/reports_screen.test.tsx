@@ -75,7 +75,7 @@ describe('ReportScreen', () => {
     expect(screen.getByTestId('next-month-icon')).toHaveStyle({ color: '#ffffff' });
     await fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByText('JANUARY 2024')).toBeTruthy();
-    expect(screen.getByTestId('empty-image')).toBeTruthy();
+    expect(screen.getByTestId('empty-list')).toBeTruthy();
 
     await fireEvent.press(screen.getByLabelText('Previous month'));
     expect(screen.getByText('DECEMBER 2023')).toBeTruthy();

@@ -24,21 +24,7 @@ import {
   type ShipmentBlock,
 } from './report_values';
 import { useDayStrip } from './use_day_strip';
-
-/** The "Empty Image" placeholder under a gap of 12 spacing units. */
-export function EmptyImage({ units = 12 }: { units?: number }) {
-  return (
-    <>
-      <HeightFull n={units} />
-      <Image
-        testID="empty-image"
-        source={assetImage('assets/images/Empty Image.png')}
-        style={styles.empty}
-        resizeMode="contain"
-      />
-    </>
-  );
-}
+import { EmptyListImage } from './widgets/report_widgets';
 
 function CheckInCard({ report, transports }: { report: JsonMap; transports: JsonMap[] }) {
   const times = checkTimes(report['attendance']);
@@ -123,7 +109,7 @@ export function ReportScreen() {
   } else {
     let content;
     if (report.isLoading) content = shimmerSquare(height / 2 + 100);
-    else if (attendanceOf(shown).length === 0) content = <EmptyImage />;
+    else if (attendanceOf(shown).length === 0) content = <EmptyListImage />;
     else content = <CheckInCard report={shown} transports={shipment.transportations} />;
     body = (
       <>
@@ -158,7 +144,6 @@ export function ReportScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { height: 146, width: 146, alignSelf: 'center' },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   card: {

@@ -40,6 +40,52 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/applyLeave': lazyScreen('ApplyLeaveScreen', () =>
     import('../../screens/main/apply_leave/apply_leave').then((m) => m.ApplyLeaveScreen),
   ),
+  '/self-onboarding': lazyScreen('SelfOnboardHomescreen', () =>
+    import('../../screens/self_onboarding/self_onbording_homescreen').then(
+      (m) => m.SelfOnboardHomescreen,
+    ),
+  ),
+  '/personal-info': lazyScreen('PersonalInfo', () =>
+    import('../../screens/self_onboarding/personal_info').then((m) => m.PersonalInfo),
+  ),
+  '/pdfscreen': lazyScreen('PDFScreen', () =>
+    import('../../screens/self_onboarding/pdf_viewer').then((m) => m.PDFScreen),
+  ),
+  '/upload-document': lazyScreen('UploadDocument', () =>
+    import('../../screens/self_onboarding/document_upload_screen').then((m) => m.UploadDocument),
+  ),
+  '/bank-details': lazyScreen('BankDetailsScreen', () =>
+    import('../../screens/self_onboarding/bank_details_screen').then((m) => m.BankDetailsScreen),
+  ),
+  '/background-verification': lazyScreen('BackgroundVerification', () =>
+    import('../../screens/self_onboarding/background_verification_screen').then(
+      (m) => m.BackgroundVerification,
+    ),
+  ),
+  '/cod-approval': lazyScreen('CodApproval', () =>
+    import('../../screens/reports/cod_approval/cod_approval').then((m) => m.CodApproval),
+  ),
+  '/cod-details': lazyScreen('CodDetails', () =>
+    import('../../screens/reports/cod_approval/cod_details').then((m) => m.CodDetails),
+  ),
+  '/da-attendance-report': lazyScreen('DaAttendanceReport', () =>
+    import('../../screens/reports/da_attendance_report/da_attendance_report').then(
+      (m) => m.DaAttendanceReport,
+    ),
+  ),
+  '/employee-details': lazyScreen('EmployeeDetails', () =>
+    import('../../screens/reports/da_attendance_report/employee_details').then(
+      (m) => m.EmployeeDetails,
+    ),
+  ),
+  '/oor-report': lazyScreen('OorReport', () =>
+    import('../../screens/reports/orr_reports/oor_report').then((m) => m.OorReport),
+  ),
+  '/advance': lazyScreen('AdvanceDetailsScreen', () =>
+    import('../../screens/main/deduction_details/deduction_screen').then(
+      (m) => m.AdvanceDetailsScreen,
+    ),
+  ),
   '/reports': lazyScreen('ReportScreen', () =>
     import('../../screens/reports/reports_screen').then((m) => m.ReportScreen),
   ),
