@@ -1,14 +1,21 @@
 import type { DemoDb, DemoRoute } from '../types';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
+import { leaveRoutes, resetLeaves } from './leave';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
 
 // Each feature adds its endpoints in its own file and lists them here.
-export const routes: DemoRoute[] = [...authRoutes, ...dayDemoRoutes, ...selfOnboardingRoutes];
+export const routes: DemoRoute[] = [
+  ...authRoutes,
+  ...dayDemoRoutes,
+  ...leaveRoutes,
+  ...selfOnboardingRoutes,
+];
 
 /** Forgets what the features' endpoints keep between calls (a test run's reset). */
 export function resetRouteState(db: DemoDb): void {
   resetAuthState(db);
   resetDayStore(db);
+  resetLeaves(db);
   resetSelfOnboarding(db);
 }

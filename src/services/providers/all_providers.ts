@@ -3,6 +3,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { ThemeManager } from '../../theme/theme_manager';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
+import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
@@ -14,7 +15,6 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
-  LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
   AdvanceProvider: pendingProvider('AdvanceProvider'),
   DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
@@ -38,7 +38,7 @@ export const providersAll = [
   () => AuthProvider,
   () => AttendanceProvider,
   () => ShipmentProvider,
-  () => pending.LeaveProvider,
+  () => LeaveProvider,
   () => pending.ReportProvider,
   () => pending.AdvanceProvider,
   () => SelfOnboardProvider,
