@@ -2,14 +2,16 @@ import type { DemoDb, DemoRoute } from '../types';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
 import { leaveRoutes, resetLeaves } from './leave';
+import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
 
-// Each feature adds its endpoints in its own file and lists them here.
+// Each feature adds its endpoints in its own file and lists them here, one line each.
 export const routes: DemoRoute[] = [
   ...authRoutes,
   ...dayDemoRoutes,
   ...leaveRoutes,
   ...selfOnboardingRoutes,
+  ...onboardingFormRoutes,
 ];
 
 /** Forgets what the features' endpoints keep between calls (a test run's reset). */
@@ -18,4 +20,5 @@ export function resetRouteState(db: DemoDb): void {
   resetDayStore(db);
   resetLeaves(db);
   resetSelfOnboarding(db);
+  resetOnboardingForms(db);
 }

@@ -51,6 +51,17 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/pdfscreen': lazyScreen('PDFScreen', () =>
     import('../../screens/self_onboarding/pdf_viewer').then((m) => m.PDFScreen),
   ),
+  '/upload-document': lazyScreen('UploadDocument', () =>
+    import('../../screens/self_onboarding/document_upload_screen').then((m) => m.UploadDocument),
+  ),
+  '/bank-details': lazyScreen('BankDetailsScreen', () =>
+    import('../../screens/self_onboarding/bank_details_screen').then((m) => m.BankDetailsScreen),
+  ),
+  '/background-verification': lazyScreen('BackgroundVerification', () =>
+    import('../../screens/self_onboarding/background_verification_screen').then(
+      (m) => m.BackgroundVerification,
+    ),
+  ),
 };
 
 export const AppRouter = {
