@@ -9,9 +9,11 @@ import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { CodReportProvider } from './cod_report_provider';
 import { DaAttendanceProvider } from './da_attendance_provider';
 import { OorReportProvider } from './da_oor_report_provider';
+import { EarningsProvider } from './earnings_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
 import { ProfileProvider } from './profile_provider';
+import { ReportProvider } from './report_provider';
 import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 
@@ -21,6 +23,7 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
+  ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
   AgreementProvider: pendingProvider('AgreementProvider'),
   VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
@@ -39,7 +42,7 @@ export const providersAll = [
   () => AttendanceProvider,
   () => ShipmentProvider,
   () => LeaveProvider,
-  () => pending.ReportProvider,
+  () => ReportProvider,
   () => AdvanceProvider,
   () => SelfOnboardProvider,
   () => LocationProvider,
@@ -47,7 +50,7 @@ export const providersAll = [
   () => OorReportProvider,
   () => CodReportProvider,
   () => ProfileProvider,
-  () => pending.EarningsProvider,
+  () => EarningsProvider,
   () => pending.AgreementProvider,
   () => pending.VehicleInspectionProvider,
   () => pending.IdManagementProvider,
