@@ -12,6 +12,9 @@ const assets = {
   'assets/icons/call.png': require('../../assets/icons/call.png'),
   'assets/icons/Upload.png': require('../../assets/icons/Upload.png'),
   'assets/icons/location.png': require('../../assets/icons/location.png'),
+  'assets/icons/truck.png': require('../../assets/icons/truck.png'),
+  'assets/icons/search.png': require('../../assets/icons/search.png'),
+  'assets/icons/arrow_back.png': require('../../assets/icons/arrow_back.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

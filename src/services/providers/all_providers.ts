@@ -1,6 +1,7 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ThemeManager } from '../../theme/theme_manager';
+import { AdhocProvider } from './adhoc_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { LeaveProvider } from './leave_provider';
@@ -9,6 +10,7 @@ import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
 import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
+import { VehicleInspectionProvider } from './vehicleinspection_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
 export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
@@ -23,9 +25,7 @@ const pending = {
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
   AgreementProvider: pendingProvider('AgreementProvider'),
-  VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
   IdManagementProvider: pendingProvider('IdManagementProvider'),
-  AdhocProvider: pendingProvider('AdhocProvider'),
   DaReportProvider: pendingProvider('DaReportProvider'),
 };
 
@@ -49,9 +49,9 @@ export const providersAll = [
   () => pending.ProfileProvider,
   () => pending.EarningsProvider,
   () => pending.AgreementProvider,
-  () => pending.VehicleInspectionProvider,
+  () => VehicleInspectionProvider,
   () => pending.IdManagementProvider,
-  () => pending.AdhocProvider,
+  () => AdhocProvider,
   () => pending.DaReportProvider,
 ] as const;
 

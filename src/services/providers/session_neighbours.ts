@@ -58,6 +58,8 @@ export const neighbours = {
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     call(lookup('provdSelfonboard'), 'clearData');
+    registry.provdVehicleInspection().clearData();
+    registry.provdAdhoc().clearData();
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};
