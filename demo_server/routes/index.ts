@@ -4,6 +4,7 @@ import { dayDemoRoutes, resetDayStore } from './day';
 import { leaveRoutes, resetLeaves } from './leave';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
+import { resetVehicleTools, vehicleToolRoutes } from './vehicle_tools';
 
 // Each feature adds its endpoints in its own file and lists them here, one line each.
 export const routes: DemoRoute[] = [
@@ -12,6 +13,7 @@ export const routes: DemoRoute[] = [
   ...leaveRoutes,
   ...selfOnboardingRoutes,
   ...onboardingFormRoutes,
+  ...vehicleToolRoutes,
 ];
 
 /** Forgets what the features' endpoints keep between calls (a test run's reset). */
@@ -21,4 +23,5 @@ export function resetRouteState(db: DemoDb): void {
   resetLeaves(db);
   resetSelfOnboarding(db);
   resetOnboardingForms(db);
+  resetVehicleTools(db);
 }
