@@ -132,6 +132,21 @@ describe('the vehicle list', () => {
     expect(stack()).toEqual(['/home', '/vehicle-Inspection', '/vehicle-InspectionDetail']);
   });
 
+  it('an accepted inspection closes the inspection page and the list below it, nothing more', async () => {
+    const api = backend();
+    await renderStack(SCREENS, '/vehicle-Inspection');
+    await api.answer({ status: true, data: [ITEM] });
+    await tap('vehicle-start-0');
+    await api.answer({ status: true, data: [{ questions: 'Is the horn working?', photo: 0 }] });
+    await tap('inspection-next');
+    await tap('inspection-next');
+    await tap('option-Yes');
+    await tap('question-next');
+    expect(api.sent.at(-1)?.path).toBe('vehicle/vehicle_store');
+    await api.answer({ status: true, message: 'Saved' });
+    expect(stack()).toEqual(['/home']);
+  });
+
   it('sign-out empties the vehicles and the picked date', async () => {
     const api = backend();
     const inspection = provdVehicleInspection();

@@ -15,6 +15,9 @@ interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
   clearData?: () => unknown;
 }
+interface ClearLike {
+  clearData?: () => unknown;
+}
 interface ProfileLike {
   profileData?: unknown;
   notifyListeners?: () => void;
@@ -25,6 +28,8 @@ interface Lookups {
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
+  provdVehicleInspection?: () => ClearLike | undefined;
+  provdAdhoc?: () => ClearLike | undefined;
 }
 
 function lookup<K extends keyof Lookups>(key: K): ReturnType<NonNullable<Lookups[K]>> | undefined {
@@ -58,8 +63,8 @@ export const neighbours = {
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     call(lookup('provdSelfonboard'), 'clearData');
-    registry.provdVehicleInspection().clearData();
-    registry.provdAdhoc().clearData();
+    call(lookup('provdVehicleInspection'), 'clearData');
+    call(lookup('provdAdhoc'), 'clearData');
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};
