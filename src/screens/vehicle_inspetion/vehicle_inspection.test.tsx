@@ -4,6 +4,7 @@ import { installDatePicker } from '../../platform/date_picker';
 import { FakeDatePicker } from '../../platform/date_picker.fake';
 import { failMessage, successMessage } from '../../services/notification/notification';
 import { provdVehicleInspection } from '../../services/providers/all_providers';
+import { inspectionFields } from '../../services/providers/vehicleinspection_provider';
 import { neighbours } from '../../services/providers/session_neighbours';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import {
@@ -263,4 +264,9 @@ describe('an inspection', () => {
     expect(failMessage).toHaveBeenLastCalledWith('Kindly select yes or no');
     expect(api.sent.some((s) => s.path === 'vehicle/vehicle_store')).toBe(false);
   });
+});
+
+it('an item without a usable id sends an empty "id", never "NaN"', () => {
+  expect(inspectionFields(Number(undefined), new Map()).id).toBe('');
+  expect(inspectionFields(31, new Map()).id).toBe('31');
 });

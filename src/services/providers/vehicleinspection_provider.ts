@@ -40,7 +40,8 @@ export function inspectionFields(id: number, answers: ReadonlyMap<string, Answer
     }
     return { [key]: fields };
   });
-  return { id: String(id), data };
+  // An item without a usable id goes without one (the backend refuses it) rather than as "NaN".
+  return { id: Number.isInteger(id) ? String(id) : '', data };
 }
 
 /** Closes the page on top now and the one under it, each only while it is still open. */
