@@ -1,9 +1,11 @@
 import type { DemoDb, DemoRoute } from '../types';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
+import { earningsRoutes } from './earnings';
 import { leaveRoutes, resetLeaves } from './leave';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
+import { resetStationReports, stationReportRoutes } from './station_reports';
 import { resetVehicleTools, vehicleToolRoutes } from './vehicle_tools';
 
 // Each feature adds its endpoints in its own file and lists them here, one line each.
@@ -13,6 +15,8 @@ export const routes: DemoRoute[] = [
   ...leaveRoutes,
   ...selfOnboardingRoutes,
   ...onboardingFormRoutes,
+  ...stationReportRoutes,
+  ...earningsRoutes,
   ...vehicleToolRoutes,
 ];
 
@@ -23,5 +27,6 @@ export function resetRouteState(db: DemoDb): void {
   resetLeaves(db);
   resetSelfOnboarding(db);
   resetOnboardingForms(db);
+  resetStationReports(db);
   resetVehicleTools(db);
 }

@@ -1,13 +1,19 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ThemeManager } from '../../theme/theme_manager';
+import { AdvanceProvider } from './advance_provider';
 import { AdhocProvider } from './adhoc_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { CodReportProvider } from './cod_report_provider';
+import { DaAttendanceProvider } from './da_attendance_provider';
+import { OorReportProvider } from './da_oor_report_provider';
+import { EarningsProvider } from './earnings_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { ReportProvider } from './report_provider';
 import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 import { VehicleInspectionProvider } from './vehicleinspection_provider';
@@ -18,10 +24,6 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
-  AdvanceProvider: pendingProvider('AdvanceProvider'),
-  DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
-  OorReportProvider: pendingProvider('OorReportProvider'),
-  CodReportProvider: pendingProvider('CodReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
   AgreementProvider: pendingProvider('AgreementProvider'),
@@ -39,15 +41,15 @@ export const providersAll = [
   () => AttendanceProvider,
   () => ShipmentProvider,
   () => LeaveProvider,
-  () => pending.ReportProvider,
-  () => pending.AdvanceProvider,
+  () => ReportProvider,
+  () => AdvanceProvider,
   () => SelfOnboardProvider,
   () => LocationProvider,
-  () => pending.DaAttendanceProvider,
-  () => pending.OorReportProvider,
-  () => pending.CodReportProvider,
+  () => DaAttendanceProvider,
+  () => OorReportProvider,
+  () => CodReportProvider,
   () => pending.ProfileProvider,
-  () => pending.EarningsProvider,
+  () => EarningsProvider,
   () => pending.AgreementProvider,
   () => VehicleInspectionProvider,
   () => pending.IdManagementProvider,

@@ -25,6 +25,7 @@ interface ProfileLike {
 
 interface Lookups {
   provdReport?: () => ReportLike | undefined;
+  provdEarnings?: () => ReportLike | undefined;
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
@@ -60,6 +61,15 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    call(lookup('provdEarnings'), 'clearData');
+    // The station reports and the deductions.
+    const reports = [
+      registry.provdAdvance,
+      registry.provdDaAttendance,
+      registry.provdOorReport,
+      registry.provdCodReport,
+    ];
+    for (const find of reports) if (typeof find === 'function') find().clearData();
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     call(lookup('provdSelfonboard'), 'clearData');

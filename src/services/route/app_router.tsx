@@ -62,6 +62,45 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
       (m) => m.BackgroundVerification,
     ),
   ),
+  '/cod-approval': lazyScreen('CodApproval', () =>
+    import('../../screens/reports/cod_approval/cod_approval').then((m) => m.CodApproval),
+  ),
+  '/cod-details': lazyScreen('CodDetails', () =>
+    import('../../screens/reports/cod_approval/cod_details').then((m) => m.CodDetails),
+  ),
+  '/da-attendance-report': lazyScreen('DaAttendanceReport', () =>
+    import('../../screens/reports/da_attendance_report/da_attendance_report').then(
+      (m) => m.DaAttendanceReport,
+    ),
+  ),
+  '/employee-details': lazyScreen('EmployeeDetails', () =>
+    import('../../screens/reports/da_attendance_report/employee_details').then(
+      (m) => m.EmployeeDetails,
+    ),
+  ),
+  '/oor-report': lazyScreen('OorReport', () =>
+    import('../../screens/reports/orr_reports/oor_report').then((m) => m.OorReport),
+  ),
+  '/advance': lazyScreen('AdvanceDetailsScreen', () =>
+    import('../../screens/main/deduction_details/deduction_screen').then(
+      (m) => m.AdvanceDetailsScreen,
+    ),
+  ),
+  '/reports': lazyScreen('ReportScreen', () =>
+    import('../../screens/reports/reports_screen').then((m) => m.ReportScreen),
+  ),
+  '/earning-dashboard': lazyScreen('EarningDashboard', () =>
+    import('../../screens/earnings/earning_dashboard').then((m) => m.EarningDashboard),
+  ),
+  '/daily-earnings': lazyScreen('DailyEarnings', () =>
+    import('../../screens/earnings/daily_earnings').then((m) => m.DailyEarnings),
+  ),
+  '/monthly-earnings': lazyScreen('MonthlyEarnings', () =>
+    import('../../screens/earnings/monthly_earnings').then((m) => m.MonthlyEarnings),
+  ),
+  '/weekly-earnings': lazyScreen('WeeklyEarnings', () =>
+    import('../../screens/earnings/weekly_earnings').then((m) => m.WeeklyEarnings),
+  ),
   '/adhoc-VehicleList': lazyScreen('AdhocListScreen', () =>
     import('../../screens/adhoc/adhoc_list_screen').then((m) => m.AdhocListScreen),
   ),
