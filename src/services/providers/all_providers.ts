@@ -1,6 +1,7 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ThemeManager } from '../../theme/theme_manager';
+import { AgreementProvider } from './agreement_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
@@ -22,7 +23,6 @@ const pending = {
   CodReportProvider: pendingProvider('CodReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
-  AgreementProvider: pendingProvider('AgreementProvider'),
   VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
   IdManagementProvider: pendingProvider('IdManagementProvider'),
   AdhocProvider: pendingProvider('AdhocProvider'),
@@ -48,7 +48,7 @@ export const providersAll = [
   () => pending.CodReportProvider,
   () => pending.ProfileProvider,
   () => pending.EarningsProvider,
-  () => pending.AgreementProvider,
+  () => AgreementProvider,
   () => pending.VehicleInspectionProvider,
   () => pending.IdManagementProvider,
   () => pending.AdhocProvider,

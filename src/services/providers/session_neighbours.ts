@@ -54,6 +54,7 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    registry.provdagree().clearData();
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     const profile = lookup('provdProfile');

@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
+import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -28,6 +29,18 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/agreement': lazyScreen('AgreeementScreen', () =>
+    import('../../screens/main/agreement/agreement').then((m) => m.AgreeementScreen),
+  ),
+  '/adding-aadhar': lazyScreen('AddingAadhar', () =>
+    import('../../screens/main/agreement/agreement_aadhar_screen').then((m) => m.AddingAadhar),
+  ),
+  '/agreement-otp': lazyScreen('AgreementOtpscreen', () =>
+    import('../../screens/main/agreement/agreement_otp_screen').then((m) => m.AgreementOtpscreen),
+  ),
+  '/agreement-view': lazyScreen('AgreementViewPDFScreen', () =>
+    import('../../screens/main/agreement/agreement_success').then((m) => m.AgreementViewPDFScreen),
+  ),
 };
 
 export const AppRouter = {
