@@ -1,4 +1,4 @@
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
 import { failMessage } from '../../../services/notification/notification';
@@ -29,16 +29,26 @@ export function AddingAadhar() {
 
   return (
     <AgreementFrame>
-      <View>
+      <View style={styles.column}>
         <TextCustom title="Enter Aadhar Number" size={18} fontWeight="600" />
         <TextCustom title="please enter your Aadhar Number Here..." size={14} color={c.grey} />
         <HeightFull n={2} />
-        <TextCustom title="Aadhar Number" size={12} color={c.grey} textAlign="left" />
+        <View style={styles.stretch}>
+          <TextCustom title="Aadhar Number" size={12} color={c.grey} textAlign="left" />
+        </View>
         <HeightHalf />
-        <AadhaarTextField controller={aadhaarController} testID="aadhaar-field" />
+        <View style={styles.stretch}>
+          <AadhaarTextField controller={aadhaarController} testID="aadhaar-field" />
+        </View>
         <HeightFull n={2} />
         <ButtonPrimary title="Send OTP" onTap={hitSendotp} testID="send-otp" />
       </View>
     </AgreementFrame>
   );
 }
+
+// A centred column, as the page is drawn; the label and the field take the full width.
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  stretch: { alignSelf: 'stretch' },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
 import { useLookUp } from '../../../services/providers/all_providers';
@@ -36,7 +36,7 @@ export function AgreementOtpscreen() {
 
   return (
     <AgreementFrame>
-      <View>
+      <View style={styles.column}>
         <TextCustom title="Enter OTP" size={18} fontWeight="600" />
         <TextCustom title={CODE_HINT} size={14} color={c.grey} textAlign="center" />
         <HeightFull n={2} />
@@ -62,3 +62,5 @@ export function AgreementOtpscreen() {
     </AgreementFrame>
   );
 }
+
+const styles = StyleSheet.create({ column: { alignItems: 'center' } });
