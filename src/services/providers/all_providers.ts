@@ -1,12 +1,18 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ThemeManager } from '../../theme/theme_manager';
+import { AdvanceProvider } from './advance_provider';
 import { AgreementProvider } from './agreement_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
+import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { CodReportProvider } from './cod_report_provider';
+import { DaAttendanceProvider } from './da_attendance_provider';
+import { OorReportProvider } from './da_oor_report_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
@@ -14,13 +20,7 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
-  LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
-  AdvanceProvider: pendingProvider('AdvanceProvider'),
-  SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
-  DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
-  OorReportProvider: pendingProvider('OorReportProvider'),
-  CodReportProvider: pendingProvider('CodReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
   VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
@@ -38,14 +38,14 @@ export const providersAll = [
   () => AuthProvider,
   () => AttendanceProvider,
   () => ShipmentProvider,
-  () => pending.LeaveProvider,
+  () => LeaveProvider,
   () => pending.ReportProvider,
-  () => pending.AdvanceProvider,
-  () => pending.SelfOnboardProvider,
+  () => AdvanceProvider,
+  () => SelfOnboardProvider,
   () => LocationProvider,
-  () => pending.DaAttendanceProvider,
-  () => pending.OorReportProvider,
-  () => pending.CodReportProvider,
+  () => DaAttendanceProvider,
+  () => OorReportProvider,
+  () => CodReportProvider,
   () => pending.ProfileProvider,
   () => pending.EarningsProvider,
   () => AgreementProvider,

@@ -13,6 +13,7 @@ interface LocationLike {
 }
 interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
+  clearData?: () => unknown;
 }
 interface ProfileLike {
   profileData?: unknown;
@@ -54,9 +55,18 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    // The station reports and the deductions.
+    const reports = [
+      registry.provdAdvance,
+      registry.provdDaAttendance,
+      registry.provdOorReport,
+      registry.provdCodReport,
+    ];
+    for (const find of reports) if (typeof find === 'function') find().clearData();
     registry.provdagree().clearData();
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
+    call(lookup('provdSelfonboard'), 'clearData');
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};
