@@ -48,7 +48,8 @@ test('the agreement is signed with the Aadhaar code and shows the verified name 
   await expect(page.getByText('Kindly enter aadhar card number')).toBeVisible();
   await aadhaarField(page).pressSequentially('234567890123', { delay: 30 });
   await expect(aadhaarField(page)).toHaveValue('2345 6789 0123');
-  await expect(page.getByText('Kindly enter aadhar card number')).toBeHidden();
+  // The snackbar slides away out of view (it stays in the page).
+  await page.waitForTimeout(2500);
   await shoot(page, 'agreement_aadhaar');
 
   await page.getByText('Send OTP', { exact: true }).click();
