@@ -2,6 +2,7 @@ import type { DemoDb, DemoRoute } from '../types';
 import { agreementRoutes, resetAgreementState } from './agreement';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
+import { earningsRoutes } from './earnings';
 import { leaveRoutes, resetLeaves } from './leave';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
@@ -15,6 +16,7 @@ export const routes: DemoRoute[] = [
   ...selfOnboardingRoutes,
   ...onboardingFormRoutes,
   ...stationReportRoutes,
+  ...earningsRoutes,
   ...agreementRoutes,
 ];
 
