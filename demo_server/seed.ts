@@ -130,6 +130,7 @@ export const demoPostOffices: Record<string, { Name: string; District: string; S
     '641001': [{ Name: 'Coimbatore HO', District: 'Coimbatore', State: 'Tamil Nadu' }],
     '625001': [{ Name: 'Madurai HO', District: 'Madurai', State: 'Tamil Nadu' }],
   };
+
 // Station reports (branch 7), dated by days before today so the demo always has a current day.
 
 export interface StationAssociate {
@@ -291,6 +292,77 @@ export const earningsSeed = {
   /** The payslip every month's payout names, under /storage/salaryslip/. */
   payslip: 'QV0101/Payslip_QV0101.pdf',
 };
+
+/** Agreement records ("verified/aggrement") by employee id; the supervisor's lacks date of birth and address. */
+export const agreementRecords: Record<number, Record<string, string>> = {
+  101: {
+    fullName: 'Arun Kumar',
+    dob: '14/03/1996',
+    address: '12, Gandhi Street, Coimbatore 641001',
+    emp_code: 'QV0101',
+    branch_code: 'CBE01',
+    date_of_joining: '2024-02-05',
+    branch_city: 'Coimbatore',
+  },
+  102: {
+    fullName: 'Priya Raman',
+    emp_code: 'QV0102',
+    branch_code: 'CBE01',
+    date_of_joining: '2023-11-20',
+    branch_city: 'Coimbatore',
+  },
+};
+
+/** The one-time code the demo's Aadhaar check accepts; any other code is refused. */
+export const DEMO_AADHAAR_CODE = '246810';
+// Hired-vehicle trips of the associate (employee 101): one closed, one still open.
+export const seedAdhocTrips: Record<number, Record<string, unknown>[]> = {
+  101: [
+    {
+      id: 1,
+      taxi_service_name: 'City Cabs',
+      vehicle_no: 'TN37CK2201',
+      start_reading: 1250,
+      start_odometer: null,
+      end_reading: 1302,
+      end_odometer: null,
+      amount: 640,
+      created_at: '2024-03-05 10:15:00',
+    },
+    {
+      id: 2,
+      taxi_service_name: 'Kovai Travels',
+      vehicle_no: 'TN66AB0912',
+      start_reading: 40210,
+      start_odometer: null,
+      created_at: '2024-03-06 08:40:00',
+    },
+  ],
+};
+
+// Vehicles assigned to the associate for inspection, and the checklist (type 1, transport 2).
+export const seedInspections: Record<number, Record<string, unknown>[]> = {
+  101: [
+    {
+      id: 31,
+      vehicle_no: 'TN38BZ7781',
+      vehicle: { model_name: 'Tata Ace Gold' },
+      created_at: '2024-03-05T09:30:00.000Z',
+    },
+    {
+      id: 32,
+      vehicle_no: 'TN37DM1044',
+      vehicle: { model_name: 'Mahindra Jeeto' },
+      created_at: '2024-04-11T07:05:00.000Z',
+    },
+  ],
+};
+
+export const seedVehicleQuestions = [
+  { id: 1, questions: 'Are the headlights working?', photo: 2 },
+  { id: 2, questions: 'Is the horn working?', photo: 0 },
+  { id: 3, questions: 'Are the mirrors intact?', photo: 1 },
+];
 
 /** What "verified/view_profile" adds to an account's employee record, by employee id. */
 export const seedProfiles: Record<number, Record<string, unknown>> = {

@@ -1,4 +1,5 @@
 import type { DemoDb, DemoRoute } from '../types';
+import { agreementRoutes, resetAgreementState } from './agreement';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
 import { earningsRoutes } from './earnings';
@@ -7,6 +8,7 @@ import { profileRoutes, resetProfileState } from './profile';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
 import { resetStationReports, stationReportRoutes } from './station_reports';
+import { resetVehicleTools, vehicleToolRoutes } from './vehicle_tools';
 
 // Each feature adds its endpoints in its own file and lists them here, one line each.
 export const routes: DemoRoute[] = [
@@ -17,6 +19,8 @@ export const routes: DemoRoute[] = [
   ...onboardingFormRoutes,
   ...stationReportRoutes,
   ...earningsRoutes,
+  ...agreementRoutes,
+  ...vehicleToolRoutes,
   ...profileRoutes,
 ];
 
@@ -28,5 +32,7 @@ export function resetRouteState(db: DemoDb): void {
   resetSelfOnboarding(db);
   resetOnboardingForms(db);
   resetStationReports(db);
+  resetAgreementState(db);
+  resetVehicleTools(db);
   resetProfileState(db);
 }

@@ -2,6 +2,8 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 
 import { ThemeManager } from '../../theme/theme_manager';
 import { AdvanceProvider } from './advance_provider';
+import { AdhocProvider } from './adhoc_provider';
+import { AgreementProvider } from './agreement_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { LeaveProvider } from './leave_provider';
@@ -16,6 +18,7 @@ import { ProfileProvider } from './profile_provider';
 import { ReportProvider } from './report_provider';
 import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
+import { VehicleInspectionProvider } from './vehicleinspection_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
 export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
@@ -25,10 +28,7 @@ const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
-  AgreementProvider: pendingProvider('AgreementProvider'),
-  VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
   IdManagementProvider: pendingProvider('IdManagementProvider'),
-  AdhocProvider: pendingProvider('AdhocProvider'),
   DaReportProvider: pendingProvider('DaReportProvider'),
 };
 
@@ -51,10 +51,10 @@ export const providersAll = [
   () => CodReportProvider,
   () => ProfileProvider,
   () => EarningsProvider,
-  () => pending.AgreementProvider,
-  () => pending.VehicleInspectionProvider,
+  () => AgreementProvider,
+  () => VehicleInspectionProvider,
   () => pending.IdManagementProvider,
-  () => pending.AdhocProvider,
+  () => AdhocProvider,
   () => pending.DaReportProvider,
 ] as const;
 

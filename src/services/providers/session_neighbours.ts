@@ -15,6 +15,9 @@ interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
   clearData?: () => unknown;
 }
+interface ClearLike {
+  clearData?: () => unknown;
+}
 interface ProfileLike {
   profileData?: unknown;
   notifyListeners?: () => void;
@@ -26,6 +29,8 @@ interface Lookups {
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
+  provdVehicleInspection?: () => ClearLike | undefined;
+  provdAdhoc?: () => ClearLike | undefined;
 }
 
 function lookup<K extends keyof Lookups>(key: K): ReturnType<NonNullable<Lookups[K]>> | undefined {
@@ -68,9 +73,13 @@ export const neighbours = {
       registry.provdCodReport,
     ];
     for (const find of reports) if (typeof find === 'function') find().clearData();
+    // The Aadhaar verification and the agreement record (date of birth, address).
+    if (typeof registry.provdagree === 'function') registry.provdagree().clearData();
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     call(lookup('provdSelfonboard'), 'clearData');
+    call(lookup('provdVehicleInspection'), 'clearData');
+    call(lookup('provdAdhoc'), 'clearData');
     feedbackDismiss?.();
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {

@@ -109,6 +109,34 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/weekly-earnings': lazyScreen('WeeklyEarnings', () =>
     import('../../screens/earnings/weekly_earnings').then((m) => m.WeeklyEarnings),
   ),
+  '/agreement': lazyScreen('AgreeementScreen', () =>
+    import('../../screens/main/agreement/agreement').then((m) => m.AgreeementScreen),
+  ),
+  '/adding-aadhar': lazyScreen('AddingAadhar', () =>
+    import('../../screens/main/agreement/agreement_aadhar_screen').then((m) => m.AddingAadhar),
+  ),
+  '/agreement-otp': lazyScreen('AgreementOtpscreen', () =>
+    import('../../screens/main/agreement/agreement_otp_screen').then((m) => m.AgreementOtpscreen),
+  ),
+  '/agreement-view': lazyScreen('AgreementViewPDFScreen', () =>
+    import('../../screens/main/agreement/agreement_success').then((m) => m.AgreementViewPDFScreen),
+  ),
+  '/adhoc-VehicleList': lazyScreen('AdhocListScreen', () =>
+    import('../../screens/adhoc/adhoc_list_screen').then((m) => m.AdhocListScreen),
+  ),
+  '/adhoc-Vehicle': lazyScreen('AdhocVehicleScreen', () =>
+    import('../../screens/adhoc/adhoc_vehicle_screen').then((m) => m.AdhocVehicleScreen),
+  ),
+  '/vehicle-Inspection': lazyScreen('VehicleInspectionScreen', () =>
+    import('../../screens/vehicle_inspetion/vehicle_inspection_screen').then(
+      (m) => m.VehicleInspectionScreen,
+    ),
+  ),
+  '/vehicle-InspectionDetail': lazyScreen('VehicleInspectionDetailsScreen', () =>
+    import('../../screens/vehicle_inspetion/vehicle_inspection_detail_screen').then(
+      (m) => m.VehicleInspectionDetailsScreen,
+    ),
+  ),
   '/view-profile': lazyScreen('ViewProfile', () =>
     import('../../screens/main/profile/view_profile').then((m) => m.ViewProfile),
   ),
