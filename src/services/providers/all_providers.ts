@@ -4,6 +4,8 @@ import { ThemeManager } from '../../theme/theme_manager';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { DaReportProvider } from './da_report_provider';
+import { IdManagementProvider } from './id_management_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
 import { ShipmentProvider } from './shipment_provider';
@@ -24,9 +26,7 @@ const pending = {
   EarningsProvider: pendingProvider('EarningsProvider'),
   AgreementProvider: pendingProvider('AgreementProvider'),
   VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
-  IdManagementProvider: pendingProvider('IdManagementProvider'),
   AdhocProvider: pendingProvider('AdhocProvider'),
-  DaReportProvider: pendingProvider('DaReportProvider'),
 };
 
 /**
@@ -50,9 +50,9 @@ export const providersAll = [
   () => pending.EarningsProvider,
   () => pending.AgreementProvider,
   () => pending.VehicleInspectionProvider,
-  () => pending.IdManagementProvider,
+  () => IdManagementProvider,
   () => pending.AdhocProvider,
-  () => pending.DaReportProvider,
+  () => DaReportProvider,
 ] as const;
 
 type Slot = (typeof providersAll)[number];

@@ -42,6 +42,14 @@ export function registerFeedbackDialog(show: (() => void) | undefined): void {
   feedbackDialog = show;
 }
 
+// Screen files that keep a user's input for the whole run (filters, picked dates) register how
+// to empty it; they load on demand, so the session cannot import them.
+const signedOutResets = new Set<() => void>();
+export function onSignedOut(reset: () => void): () => void {
+  signedOutResets.add(reset);
+  return () => signedOutResets.delete(reset);
+}
+
 export const neighbours = {
   attendanceData: (records: unknown[]) => registry.provdAttendance().getAttendanceData(records),
   monthlyAttendance: (date: string) =>
@@ -56,6 +64,9 @@ export const neighbours = {
     call(lookup('provdReport'), 'clearData');
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
+    registry.provdIdManagement().clearData();
+    registry.provdDaReport().clearData();
+    signedOutResets.forEach((reset) => reset());
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};

@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/main/home/home_screen';
 import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
 import { withErrorBoundary } from '../../widgets/error_boundary';
 import { ImageFullViewPage } from '../../widgets/image_full_view';
+import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
 // The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
@@ -28,6 +29,19 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/otp': OtpScreen,
   '/self-onboard-register': SelfOnbardRegister,
   '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/daReport': lazyScreen('DaReportScreen', () =>
+    import('../../screens/main/da_report/screen/da_reports_screen').then((m) => m.DaReportScreen),
+  ),
+  '/daReport-manual': lazyScreen('ManualDaReportScreen', () =>
+    import('../../screens/main/da_report/screen/manual_da_report').then(
+      (m) => m.ManualDaReportScreen,
+    ),
+  ),
+  '/id-Management': lazyScreen('IdManagementScreen', () =>
+    import('../../screens/id_management/screens/id_management_screen').then(
+      (m) => m.IdManagementScreen,
+    ),
+  ),
 };
 
 export const AppRouter = {
