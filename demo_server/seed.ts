@@ -75,9 +75,9 @@ export const daReportSeed = {
     { id: 3, name: 'Van' },
   ],
   blocks: [
-    { id: 1, name: 'Cycle 1' },
-    { id: 2, name: 'Cycle 2' },
-    { id: 3, name: 'Cycle 3' },
+    { id: 1, name: 'C1' },
+    { id: 2, name: 'C2' },
+    { id: 3, name: 'C3' },
   ],
   managements: [
     { id: 1, name: 'OOR-CBE-1041', oor_name: 'OOR-CBE-1041' },
@@ -86,10 +86,10 @@ export const daReportSeed = {
   ],
   /** Rows of today (daysAgo 0) and of earlier days. */
   rows: [
-    { daysAgo: 0, employeeId: 101, transportationId: 1, managementId: 1, block: 'Cycle 1' },
-    { daysAgo: 0, employeeId: 104, transportationId: 3, managementId: 2, block: 'Cycle 2' },
+    { daysAgo: 0, employeeId: 101, transportationId: 1, managementId: 1, block: 'C1' },
+    { daysAgo: 0, employeeId: 104, transportationId: 3, managementId: 2, block: 'C2' },
     { daysAgo: 0, employeeId: 105, transportationId: 2, managementId: 3, block: null },
-    { daysAgo: 1, employeeId: 106, transportationId: 1, managementId: 1, block: 'Cycle 3' },
+    { daysAgo: 1, employeeId: 106, transportationId: 1, managementId: 1, block: 'C3' },
   ],
 };
 

@@ -35,7 +35,7 @@ export function idCheck(
 }
 
 function Card({ children, fill = false }: { children: ReactNode; fill?: boolean }) {
-  return <View style={[styles.card, fill && styles.fill]}>{children}</View>;
+  return <View style={[styles.card, fill && styles.shrink]}>{children}</View>;
 }
 
 function AddIdContainer({
@@ -137,7 +137,7 @@ export function IdManagementScreen() {
             width={width}
           />
         </View>
-        <View style={[styles.page, { width }]}>
+        <View style={[styles.page, { width, height: pagerHeight }]}>
           <Card fill>
             <CustomTable />
           </Card>
@@ -150,7 +150,8 @@ export function IdManagementScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Sized to the table, never past the page: the table scrolls inside.
+  shrink: { flexShrink: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 42 },
   tab: { alignItems: 'center', paddingVertical: 6 },
   mark: { marginTop: 6, height: 3, width: 28, borderRadius: 2, backgroundColor: 'transparent' },

@@ -14,28 +14,11 @@ import { TextCustom } from '../../../../widgets/text_widget';
 import { DAreportManualScaffold } from '../../widgets/custom_background';
 import { AddBox, DeleteBox, ReportPanel } from '../widget/da_report_widgets';
 import type { JsonMap } from './da_report_form';
+import { ReportData } from './report_data';
+
+export { ReportData };
 
 const GREEN = '#009A52';
-
-type Choice = JsonMap | null;
-
-/** One manual row: the chosen entry of each option list, or none. */
-export class ReportData {
-  constructor(
-    public name: Choice = null,
-    public transport: Choice = null,
-    public cycle: Choice = null,
-    public oorId: Choice = null,
-  ) {}
-
-  toJson(): Record<'name' | 'transport' | 'cycle' | 'oorId', Choice> {
-    return { name: this.name, transport: this.transport, cycle: this.cycle, oorId: this.oorId };
-  }
-
-  static toJsonList(rows: readonly ReportData[]) {
-    return rows.map((row) => row.toJson());
-  }
-}
 
 type Field = 'name' | 'transport' | 'cycle' | 'oorId';
 
