@@ -1,35 +1,191 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recorded, resetBackend, shoot, signIn, SUPERVISOR, waitForRoute } from './helpers';
+import {
+  currentRoute,
+  forgetRequests,
+  recorded,
+  resetBackend,
+  shoot,
+  signIn,
+  SUPERVISOR,
+  waitForRoute,
+} from './helpers';
 
 async function openByName(page: Page, name: string) {
   await page.evaluate((n) => window.__e2e?.open?.(n), name);
   await waitForRoute(page, name);
 }
 
+/** The raw queries the backend received for one endpoint, in order. */
+async function queriesOf(page: Page, path: string) {
+  return (await recorded(page.request))
+    .filter((r) => r.path === `/api/${path}`)
+    .map((r) => r.rawQuery);
+}
+
+// Lets the snackbar and the reloads finish before a screenshot.
 const settle = (page: Page) => page.waitForTimeout(700);
+
+const rows = (page: Page) => page.getByTestId('report-row');
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page.request);
+  await signIn(page, SUPERVISOR);
 });
 
-test('look', async ({ page }) => {
-  await signIn(page, SUPERVISOR);
+test('DA report: first load, a cycle changed and submitted, the search, a delete', async ({
+  page,
+}) => {
   await openByName(page, '/daReport');
-  await expect(page.getByTestId('report-row')).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(3);
+  expect(await queriesOf(page, 'da_report/get_da_report')).toEqual(['date=&search']);
+  await expect(page.getByText('Select Date Here')).toHaveCount(0); // a placeholder, not a text
+  await expect(page.getByPlaceholder('Select Date Here')).toBeVisible();
   await settle(page);
   await shoot(page, 'da-report');
+
+  // Row 3 has no cycle yet: choose one and submit every row.
+  await page.getByTestId('cycle-2').click();
+  await page.getByRole('menuitem', { name: 'C3' }).click();
+  await expect(page.getByTestId('cycle-2')).toContainText('C3');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('DA report updated successfully')).toBeVisible();
+  expect(await queriesOf(page, 'da_report/update_da_report')).toEqual([
+    'data[0][id]=1&data[0][name]=C1&data[1][id]=2&data[1][name]=C2&data[2][id]=3&data[2][name]=C3',
+  ]);
+  await shoot(page, 'da-report-submitted');
+
+  await page.getByText('Sync Data', { exact: true }).click();
+  await expect(page.getByText('Kindly select date')).toBeVisible();
+
+  // Typed key by key, each key a load; the table ends on the answer for the whole text.
+  await forgetRequests(page.request);
+  await page.getByTestId('report-search-input').pressSequentially('meena', { delay: 15 });
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toContainText('Meena Devi');
+  expect((await queriesOf(page, 'da_report/get_da_report')).at(-1)).toBe('date&search=meena');
+  await settle(page);
+  await shoot(page, 'da-report-search');
+  await page.getByTestId('report-search-input').fill('');
+  await expect(rows(page)).toHaveCount(3);
+  expect((await queriesOf(page, 'da_report/get_da_report')).at(-1)).toBe('date&search');
+
+  await page.getByTestId('delete-1').click();
+  await expect(page.getByText('Are you sure want to delete?')).toBeVisible();
+  await settle(page);
+  await shoot(page, 'da-report-delete');
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Are you sure want to delete?')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(2);
+  await expect(page.getByText('Meena Devi')).toHaveCount(0);
+  expect(await queriesOf(page, 'da_report/delete_da_report')).toEqual(['id=2']);
+});
+
+test('manual DA report: a row added to the report, an extra row removed', async ({ page }) => {
+  await openByName(page, '/daReport');
+  await expect(rows(page)).toHaveCount(3);
   await page.getByTestId('open-manual').click();
   await waitForRoute(page, '/daReport-manual');
+  await expect(page.getByText('1.', { exact: true })).toBeVisible();
+
+  await page.getByText('Select Associate Name', { exact: true }).click();
+  await page.getByPlaceholder('DA Name').pressSequentially('laks', { delay: 15 });
+  await expect(page.getByTestId('pick-row')).toHaveCount(1);
   await settle(page);
-  await shoot(page, 'manual');
-  await page.evaluate(() => window.__e2e?.back?.());
-  await page.evaluate(() => window.__e2e?.back?.());
+  await shoot(page, 'manual-pick-list');
+  await page.getByTestId('pick-row').click();
+  await page.getByTestId('manual-transport-0').click();
+  await page.getByRole('menuitem', { name: 'Van' }).click();
+  await page.getByTestId('manual-cycle-0').click();
+  await page.getByRole('menuitem', { name: 'C2' }).click();
+  await page.getByText('Select OOR ID', { exact: true }).click();
+  await page.getByRole('button', { name: 'OOR-CBE-1043' }).click();
+
+  await page.getByLabel('Add row').click();
+  await expect(page.getByText('2.', { exact: true })).toBeVisible();
+  await settle(page);
+  await shoot(page, 'manual-two-rows');
+  await page.getByLabel('Remove row').click();
+  await expect(page.getByText('2.', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Lakshmi Narayanan')).toHaveCount(0);
+  await page.getByText('Select Associate Name', { exact: true }).click();
+  await page.getByRole('button', { name: 'Lakshmi Narayanan' }).click();
+  await page.getByText('Select OOR ID', { exact: true }).click();
+  await page.getByRole('button', { name: 'OOR-CBE-1043' }).click();
+  await page.getByTestId('manual-transport-0').click();
+  await page.getByRole('menuitem', { name: 'Van' }).click();
+  await page.getByTestId('manual-cycle-0').click();
+  await page.getByRole('menuitem', { name: 'C2' }).click();
+  await shoot(page, 'manual-filled');
+
+  await forgetRequests(page.request);
+  await page.getByText('Add to Report', { exact: true }).click();
+  await waitForRoute(page, '/daReport');
+  await expect(page.getByText('DA report added successfully')).toBeVisible();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).nth(3)).toContainText('Lakshmi Narayanan');
+  expect(await queriesOf(page, 'da_report/store_da_report')).toEqual([
+    'data[0][name][id]=106&data[0][name][name]=Lakshmi+Narayanan' +
+      '&data[0][transport][id]=3&data[0][transport][name]=Van' +
+      '&data[0][cycle][id]=2&data[0][cycle][name]=C2' +
+      '&data[0][oorId][id]=3&data[0][oorId][name]=OOR-CBE-1043&data[0][oorId][oor_name]=OOR-CBE-1043',
+  ]);
+  expect(await queriesOf(page, 'da_report/get_da_report')).toEqual(['date&search']);
+});
+
+test('ID management: the checks, an ID added, the table sorted', async ({ page }) => {
   await openByName(page, '/id-Management');
   await settle(page);
   await shoot(page, 'id-add');
+  await page.getByText('Check', { exact: true }).click();
+  await expect(page.getByText('Kindly enter Company Name')).toBeVisible();
+
   await page.getByText('View ID', { exact: true }).click();
+  await expect(page.getByTestId('id-row')).toHaveCount(5);
+  await page.getByText('Comp Name', { exact: true }).click();
+  await expect(page.getByTestId('id-row').first()).toContainText('Avenue Goods');
+  await expect(page.getByTestId('id-row').last()).toContainText('deltaMart');
   await settle(page);
-  await shoot(page, 'id-view');
-  console.log((await recorded(page.request)).map((r) => r.path + '?' + r.rawQuery).join('\n'));
+  await shoot(page, 'id-view-sorted');
+
+  await page.getByText('Add ID', { exact: true }).click();
+  await page.getByTestId('comp-name-input').pressSequentially('Harbor/Line', { delay: 15 });
+  await page.getByTestId('employee-id-input').pressSequentially('HL-4410', { delay: 15 });
+  await expect(page.getByTestId('comp-name-input')).toHaveValue('HarborLine');
+  await forgetRequests(page.request);
+  await page.getByText('Check', { exact: true }).click();
+  await waitForRoute(page, '/home');
+  await expect(page.getByText('ID added successfully')).toBeVisible();
+  expect(await queriesOf(page, 'management/store_management')).toEqual([
+    'comp_name=HarborLine&oor_name=HL-4410',
+  ]);
+  expect(await queriesOf(page, 'management/view_management')).toEqual([]);
+  expect(await currentRoute(page)).toBe('/home');
 });
+
+// Fields that drop "/" as typed: every other key lands, at any typing speed.
+const TYPED = [
+  { keys: 'Ace/Co 7', shown: 'AceCo 7' },
+  { keys: 'a//b/c', shown: 'abc' },
+];
+for (const delay of [5, 15]) {
+  test(`the "/"-dropping fields keep every key at ${delay} ms a key`, async ({ page }) => {
+    await openByName(page, '/id-Management');
+    for (const id of ['comp-name-input', 'employee-id-input']) {
+      for (const { keys, shown } of TYPED) {
+        const field = page.getByTestId(id);
+        await field.fill('');
+        await field.pressSequentially(keys, { delay });
+        await expect(field).toHaveValue(shown);
+      }
+    }
+    await page.evaluate(() => window.__e2e?.back?.());
+    await openByName(page, '/daReport');
+    for (const { keys, shown } of TYPED) {
+      const field = page.getByTestId('report-search-input');
+      await field.fill('');
+      await field.pressSequentially(keys, { delay });
+      await expect(field).toHaveValue(shown);
+    }
+  });
+}

@@ -85,7 +85,7 @@ it('the pick lists and drop-downs set the row; a refused store shows its message
   await fireEvent.press(screen.getByText('Select Associate Name'));
   expect(screen.getByPlaceholderText('DA Name')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Arun Kumar' }));
-  await fireEvent.press(screen.getByTestId('transport-0'));
+  await fireEvent.press(screen.getByTestId('manual-transport-0'));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'Van' }));
   await pickFromList('Select OOR ID', 'OOR-CBE-1041');
 

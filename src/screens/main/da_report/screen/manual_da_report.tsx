@@ -96,7 +96,7 @@ export function ManualDaReportScreen() {
                 <View style={styles.pair}>
                   <View style={{ width: width / 3 + 80 }}>
                     <DropdownButton
-                      testID={`transport-${index}`}
+                      testID={`manual-transport-${index}`}
                       height={40}
                       selected={row.data.transport}
                       hint="Transportation"
@@ -108,7 +108,7 @@ export function ManualDaReportScreen() {
                   <WidthFull />
                   <View style={styles.fill}>
                     <DropdownButton
-                      testID={`cycle-${index}`}
+                      testID={`manual-cycle-${index}`}
                       height={40}
                       selected={row.data.cycle}
                       hint="Cycle"
