@@ -18,6 +18,9 @@ export interface Recorded {
   path: string;
   rawQuery: string;
   json?: Record<string, unknown>;
+  headers?: Record<string, string | undefined>;
+  /** Header names and values as they arrived, in their order. */
+  rawHeaders?: string[];
 }
 
 /** Headers the backend wants on every API call (it refuses calls without the AppCode). */

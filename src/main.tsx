@@ -13,6 +13,8 @@ import { showLogoutDialog } from './screens/auth/logout_screen';
 import { CameraHost } from './services/camera/camera_host';
 import { loadCameras } from './services/camera/cameras';
 import { MapHost, openCustomMap } from './services/map/map_host';
+import { newApiService } from './services/network/api_service';
+import { buildMultipart } from './services/network/multipart';
 import { MessageHost } from './services/notification/message_host';
 import { ProvidersAll, provdLoc } from './services/providers/all_providers';
 import { AppNavigator } from './services/route/app_navigator';
@@ -62,6 +64,13 @@ export async function checkForUpdate(onInfo: (info: UpdateInfo) => void): Promis
 
 installE2eHook();
 addE2eAction('showLogout', showLogoutDialog);
+// The browser tests read the headers each kind of request carries on the wire.
+addE2eAction('api', (method: 'get' | 'post', path: string, opts?: object) =>
+  newApiService()[method](path, opts),
+);
+addE2eAction('apiMultipart', async (path: string, fields: Record<string, unknown>) =>
+  newApiService().post(path, { body: await buildMultipart(fields) }),
+);
 // The map picker has no screen of its own yet that opens it.
 addE2eAction('openMap', () =>
   openCustomMap({ latitude: '', longitude: '', location: provdLoc() }).then((address) => ({

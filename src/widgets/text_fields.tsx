@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -66,7 +66,12 @@ type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> 
 };
 
 /** A bare input whose every change (typed or pasted) runs through the formatters. */
-function FieldInput({
+function FieldInput(props: FieldInputProps) {
+  return Platform.OS === 'web' ? <WebFieldInput {...props} /> : <NativeFieldInput {...props} />;
+}
+
+// The phone's input keeps its own count of edits and drops stale values, so it stays controlled.
+function NativeFieldInput({
   controller,
   formatters,
   onChanged,
@@ -77,11 +82,8 @@ function FieldInput({
   return (
     <TextInput
       {...rest}
+      {...inputLook}
       value={text}
-      selectionColor={cursorColor}
-      cursorColor={cursorColor}
-      placeholderTextColor={fieldColors.hint}
-      underlineColorAndroid="transparent"
       onFocus={() => onFocusChange?.(true)}
       onBlur={() => onFocusChange?.(false)}
       onChangeText={(raw) => {
@@ -92,6 +94,62 @@ function FieldInput({
     />
   );
 }
+
+type DomInput = TextInput & { value?: string };
+
+/**
+ * In the browser a controlled input is put back to the last rendered value after each key, so keys
+ * that arrive while a rewrite renders are lost. Here the element holds the text itself: a rewrite
+ * is written into it at once, and a change of the controller from elsewhere is copied in.
+ */
+function WebFieldInput({
+  controller,
+  formatters,
+  onChanged,
+  onFocusChange,
+  ref,
+  ...rest
+}: FieldInputProps) {
+  const element = useRef<DomInput | null>(null);
+  const write = (text: string) => {
+    const node = element.current;
+    if (node && typeof node.value === 'string' && node.value !== text) node.value = text;
+  };
+  useEffect(() => {
+    write(controller.text);
+    return controller.addListener(() => write(controller.text));
+  }, [controller]);
+  const setRef = (node: TextInput | null) => {
+    element.current = node as DomInput | null;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) (ref as { current: TextInput | null }).current = node;
+  };
+  return (
+    <TextInput
+      {...rest}
+      {...inputLook}
+      ref={setRef}
+      defaultValue={controller.text}
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => onFocusChange?.(false)}
+      onChangeText={(raw) => {
+        const next = applyFormatters(formatters, controller.text, raw);
+        write(next);
+        controller.setText(next);
+        onChanged?.(next);
+        // The screen may rewrite the text again (upper-casing): the element shows the last word.
+        write(controller.text);
+      }}
+    />
+  );
+}
+
+const inputLook = {
+  selectionColor: cursorColor,
+  cursorColor,
+  placeholderTextColor: fieldColors.hint,
+  underlineColorAndroid: 'transparent',
+} as const;
 
 /** Read-only fields take no focus (so no keyboard) but still report taps. */
 function TapWrap({

@@ -54,7 +54,9 @@ export function options(
       (data, reqHeaders: AxiosHeaders) => {
         // The client sets the multipart type and boundary itself.
         if (isFormData(data)) return data;
-        if (data === undefined || data === null) return data;
+        // No body still means a JSON request: the browser and Android clients drop the
+        // Content-Type of an undefined body, but keep it for null (sent as no body).
+        if (data === undefined || data === null) return null;
         if (typeof data === 'string') return data;
         reqHeaders.setContentType('application/json', false);
         return JSON.stringify(data);
