@@ -6,15 +6,9 @@ import {
   recorded,
   resetBackend,
   shoot,
-  signIn,
-  SUPERVISOR,
   waitForRoute,
 } from './helpers';
-
-async function openByName(page: Page, name: string) {
-  await page.evaluate((n) => window.__e2e?.open?.(n), name);
-  await waitForRoute(page, name);
-}
+import { openAsSupervisor, supervisorFields } from './supervisor_fields';
 
 /** The raw queries the backend received for one endpoint, in order. */
 async function queriesOf(page: Page, path: string) {
@@ -30,13 +24,12 @@ const rows = (page: Page) => page.getByTestId('report-row');
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page.request);
-  await signIn(page, SUPERVISOR);
 });
 
 test('DA report: first load, a cycle changed and submitted, the search, a delete', async ({
   page,
 }) => {
-  await openByName(page, '/daReport');
+  await openAsSupervisor(page, '/daReport');
   await expect(rows(page)).toHaveCount(3);
   expect(await queriesOf(page, 'da_report/get_da_report')).toEqual(['date=&search']);
   await expect(page.getByText('Select Date Here')).toHaveCount(0); // a placeholder, not a text
@@ -82,7 +75,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
 });
 
 test('manual DA report: a row added to the report, an extra row removed', async ({ page }) => {
-  await openByName(page, '/daReport');
+  await openAsSupervisor(page, '/daReport');
   await expect(rows(page)).toHaveCount(3);
   await page.getByTestId('open-manual').click();
   await waitForRoute(page, '/daReport-manual');
@@ -134,7 +127,7 @@ test('manual DA report: a row added to the report, an extra row removed', async 
 });
 
 test('ID management: the checks, an ID added, the table sorted', async ({ page }) => {
-  await openByName(page, '/id-Management');
+  await openAsSupervisor(page, '/id-Management');
   await settle(page);
   await shoot(page, 'id-add');
   await page.getByText('Check', { exact: true }).click();
@@ -166,26 +159,18 @@ test('ID management: the checks, an ID added, the table sorted', async ({ page }
 // Fields that drop "/" as typed: every other key lands, at any typing speed.
 const TYPED = [
   { keys: 'Ace/Co 7', shown: 'AceCo 7' },
-  { keys: 'a//b/c', shown: 'abc' },
+  { keys: '/a//b/c/', shown: 'abc' },
+  { keys: 'HL-44 10', shown: 'HL-44 10' },
 ];
-for (const delay of [5, 15]) {
-  test(`the "/"-dropping fields keep every key at ${delay} ms a key`, async ({ page }) => {
-    await openByName(page, '/id-Management');
-    for (const id of ['comp-name-input', 'employee-id-input']) {
+for (const field of supervisorFields) {
+  for (const delay of [5, 15]) {
+    test(`${field.name} keeps every key but "/" at ${delay} ms a key`, async ({ page }) => {
+      const input = await field.open(page);
       for (const { keys, shown } of TYPED) {
-        const field = page.getByTestId(id);
-        await field.fill('');
-        await field.pressSequentially(keys, { delay });
-        await expect(field).toHaveValue(shown);
+        await input.fill('');
+        await input.pressSequentially(keys, { delay });
+        await expect(input).toHaveValue(shown);
       }
-    }
-    await page.evaluate(() => window.__e2e?.back?.());
-    await openByName(page, '/daReport');
-    for (const { keys, shown } of TYPED) {
-      const field = page.getByTestId('report-search-input');
-      await field.fill('');
-      await field.pressSequentially(keys, { delay });
-      await expect(field).toHaveValue(shown);
-    }
-  });
+    });
+  }
 }
