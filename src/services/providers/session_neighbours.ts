@@ -24,6 +24,8 @@ interface Lookups {
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
+  provdIdManagement?: () => ReportLike | undefined;
+  provdDaReport?: () => ReportLike | undefined;
 }
 
 function lookup<K extends keyof Lookups>(key: K): ReturnType<NonNullable<Lookups[K]>> | undefined {
@@ -64,8 +66,8 @@ export const neighbours = {
     call(lookup('provdReport'), 'clearData');
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
-    registry.provdIdManagement().clearData();
-    registry.provdDaReport().clearData();
+    call(lookup('provdIdManagement'), 'clearData');
+    call(lookup('provdDaReport'), 'clearData');
     signedOutResets.forEach((reset) => reset());
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
