@@ -63,6 +63,8 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await expect(rows(page)).toHaveCount(3);
   expect((await queriesOf(page, 'da_report/get_da_report')).at(-1)).toBe('date&search');
 
+  await page.getByTestId('delete-1').scrollIntoViewIfNeeded();
+  await shoot(page, 'da-report-right-columns');
   await page.getByTestId('delete-1').click();
   await expect(page.getByText('Are you sure want to delete?')).toBeVisible();
   await settle(page);
@@ -140,6 +142,10 @@ test('ID management: the checks, an ID added, the table sorted', async ({ page }
   await expect(page.getByTestId('id-row').last()).toContainText('deltaMart');
   await settle(page);
   await shoot(page, 'id-view-sorted');
+  // The table scrolls sideways to its status column.
+  await page.getByText('Status', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('OffBoarded', { exact: true })).toBeVisible();
+  await shoot(page, 'id-view-status');
 
   await page.getByText('Add ID', { exact: true }).click();
   await page.getByTestId('comp-name-input').pressSequentially('Harbor/Line', { delay: 15 });

@@ -68,6 +68,22 @@ describe('IdManagementProvider', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  it('a second store while the first is in flight sends nothing; a list load does not block it', async () => {
+    const asked: string[] = [];
+    (newApiService as jest.Mock).mockImplementation(() => ({
+      get: (path: string) => {
+        asked.push(path);
+        return new Promise(() => {});
+      },
+    }));
+    const provider = new IdManagementProvider();
+    void provider.viewIdManagement();
+    void provider.storeIdManagement({ comp_name: 'A', oor_name: '1' });
+    void provider.storeIdManagement({ comp_name: 'A', oor_name: '1' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(['management/view_management', 'management/store_management']);
+  });
+
   it('sortingData reorders the list and notifies', () => {
     const provider = setup(null);
     provider.ids = recs('id', [2, 3, 1]);
