@@ -36,9 +36,7 @@ async function vehicleNumber(page: Page) {
   await page.waitForTimeout(500);
   await page.getByTestId('transport').click();
   await page.getByRole('menuitem', { name: 'Two Wheeler' }).click();
-  // The closing menu hands the focus back to its button when its animation ends.
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // Straight on into the field, while the menu still fades out (it used to take the focus back).
   return page.getByTestId('vehicle_no-input');
 }
 

@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { targetDetailColor as c } from './config/enums';
 import { appLifecycle } from './platform/app_lifecycle';
 import { appUpdate, type UpdateInfo } from './platform/app_update';
+import { DatePickerHost } from './platform/date_picker_host';
 import { showLogoutDialog } from './screens/auth/logout_screen';
 import { CameraHost } from './services/camera/camera_host';
 import { loadCameras } from './services/camera/cameras';
@@ -20,6 +20,7 @@ import { ProvidersAll, provdLoc } from './services/providers/all_providers';
 import { AppNavigator } from './services/route/app_navigator';
 import { addE2eAction, installE2eHook } from './services/route/e2e_hook';
 import { DialogHost } from './widgets/dialog';
+import { GestureRoot } from './widgets/gesture_root';
 import { NotificationService } from './services/notification/local_notification_service';
 import { navigationRef } from './services/route/navigation';
 import { lightTheme } from './theme/theme_constants';
@@ -114,6 +115,7 @@ export function MyApp() {
       </NavigationContainer>
       <CameraHost />
       <MapHost />
+      <DatePickerHost />
     </PaperProvider>
   );
 }
@@ -136,12 +138,12 @@ export function Root() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {ready ? withRegistry(<MyApp />) : <View style={styles.waiting} />}
         <MessageHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

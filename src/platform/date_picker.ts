@@ -8,7 +8,12 @@ export interface DatePickRequest {
 }
 
 export interface DatePicker {
-  /** The picked day at local midnight, or null when the user cancelled. */
+  /**
+   * The picked day at local midnight, or null when the user cancelled. The bounds count as whole
+   * calendar days (a first date of today at 18:00 still offers today); an initial date outside
+   * them opens on the nearest bound; a range with no day in it, or a second pick while one is
+   * showing, answers null at once.
+   */
   pick(request: DatePickRequest): Promise<Date | null>;
 }
 

@@ -3,6 +3,7 @@ import { deviceFilePicker } from './file_picker_device';
 /** A picked file: where to read it, its base name and its type. */
 export interface PickedFile {
   uri: string;
+  /** The name to upload it under: the last segment of its path (web: the file's own name). */
   name: string;
   mimeType: string;
 }
@@ -19,6 +20,69 @@ export interface FilePicker {
   pickImage(options: ImagePickOptions): Promise<PickedFile | null>;
   /** A pdf, jpg or png document, or null when cancelled. */
   pickDocument(): Promise<PickedFile | null>;
+}
+
+/** What the pickers tell the user when they cannot hand back a file; the pick then answers null. */
+export const PICK_NOTICES = {
+  title: 'Permission Required',
+  camera: 'Turn on camera permission on your mobile settings',
+  photos: 'Turn on photos permission on your mobile settings',
+  notImage: 'Choose an image file',
+  notDocument: 'Choose a PDF, JPG or PNG file',
+} as const;
+
+/** Shows a picker notice; `offerSettings` when only the system settings can change it. */
+export type PickNotice = (message: string, offerSettings: boolean) => void;
+
+export const DOCUMENT_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+const IMAGE_TYPES: Record<string, string> = {
+  ...DOCUMENT_TYPES,
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+};
+
+/** The last segment of a path or URL, without its query or fragment. */
+export function baseNameOf(path: string): string {
+  const clean = path.split(/[?#]/)[0];
+  return clean.substring(Math.max(clean.lastIndexOf('/'), clean.lastIndexOf('\\')) + 1);
+}
+
+/** A file's own name reduced to a base name that is safe in a form part and a stored path. */
+export function safeFileName(name: string): string {
+  const safe = baseNameOf(name)
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^\.+/, '')
+    .slice(-100);
+  return safe || 'upload';
+}
+
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+/** The type a file's name suggests, for when the platform reports none. */
+export function mimeTypeOf(name: string): string {
+  return IMAGE_TYPES[extensionOf(name)] ?? 'application/octet-stream';
+}
+
+export function isImageFile(name: string, mimeType: string): boolean {
+  return (mimeType || mimeTypeOf(name)).startsWith('image/');
+}
+
+export function isDocumentFile(name: string, mimeType: string): boolean {
+  const type = mimeType.toLowerCase();
+  if (type) return Object.values(DOCUMENT_TYPES).includes(type);
+  return extensionOf(name) in DOCUMENT_TYPES;
 }
 
 let active: FilePicker = deviceFilePicker;

@@ -1,4 +1,5 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper/lib/module/styles/themes';
 import { targetDetailColor as c } from '../config/enums';
 
 export const lightTheme: MD3Theme = {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createElement, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { targetDetailColor as c } from '../config/enums';
+import { useKeepFocusAfterClose } from './keep_focus';
 import { fieldColors } from './text_fields';
 import { TextCustom } from './text_widget';
 
@@ -61,7 +62,12 @@ function Picker({
   contentLeft: number;
   arrowIcon: 'expand-more' | 'arrow-drop-down';
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setShown] = useState(false);
+  const keepFocus = useKeepFocusAfterClose();
+  const setOpen = (next: boolean) => {
+    if (!next) keepFocus();
+    setShown(next);
+  };
   const chosen = findSelected(items, selected, labelKey);
   return (
     <>

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { targetDetailColor as c } from '../config/enums';
 import { navigationRef, useRouteArgs } from '../services/route/navigation';
 import { ButtonIcon } from './buttons';
+import { GestureRoot } from './gesture_root';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
@@ -83,7 +84,7 @@ function ZoomableImage({ url }: { url: string }) {
 /** Full-screen zoomable image page. */
 export function ImageFullView({ url = '' }: { url?: string }) {
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <StatusBar style="light" />
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.bar}>
@@ -99,7 +100,7 @@ export function ImageFullView({ url = '' }: { url?: string }) {
           <ZoomableImage url={url} />
         </View>
       </SafeAreaView>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

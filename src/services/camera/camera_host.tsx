@@ -1,11 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '../../widgets/loader';
 import { createPageHost } from '../route/page_host';
-import { CustomCamera } from './camera';
+
+// The camera page loads with its first opening, not with the start.
+const CustomCamera = lazy(() => import('./camera').then((m) => ({ default: m.CustomCamera })));
 
 const page = createPageHost<void, Uint8Array>('openSelfieCamera', (_props, finish) => (
   <View style={styles.layer}>
-    <CustomCamera onClose={finish} />
+    <Suspense fallback={<Loader />}>
+      <CustomCamera onClose={finish} />
+    </Suspense>
   </View>
 ));
 

@@ -1,8 +1,12 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Loader } from '../../widgets/loader';
 import { createPageHost } from '../route/page_host';
-import { CustomMap, type CustomMapProps } from './custom_map';
+import type { CustomMapProps } from './custom_map';
+
+// The map and its geocoding load with the picker's first opening, not with the start.
+const CustomMap = lazy(() => import('./custom_map').then((m) => ({ default: m.CustomMap })));
 
 function Slide({ props, finish }: { props: CustomMapProps; finish(address: string | null): void }) {
   const { width } = useWindowDimensions();
@@ -17,7 +21,9 @@ function Slide({ props, finish }: { props: CustomMapProps; finish(address: strin
   }, [offset]);
   return (
     <Animated.View style={[styles.layer, { transform: [{ translateX: offset }] }]}>
-      <CustomMap {...props} onClose={finish} />
+      <Suspense fallback={<Loader />}>
+        <CustomMap {...props} onClose={finish} />
+      </Suspense>
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { failMessage, successMessage } from '../notification/notification';
 import { newApiService } from '../network/api_service';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { camera } from '../../platform/camera';
 import { location, type Position } from '../../platform/location';

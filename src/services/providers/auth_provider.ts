@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { settings } from '../../config/settings';
 import { secureStorage } from '../../platform/secure_storage';

@@ -23,12 +23,15 @@ describe('route table', () => {
     ['/', 'SplashScreen'],
     ['/login', 'LoginScreen'],
     ['/authtentication-option', 'AuthtenticationOptionScreen'],
-    ['/force-update', 'ForceUpdateScreen'],
-  ])('%s opens %s', (name, screen) => {
+  ])('%s opens %s at once', (name, screen) => {
     expect(AppRouter.generateRoute(name).name).toBe(screen);
   });
 
-  it('/home opens the home screen inside its error boundary', () => {
-    expect(AppRouter.generateRoute('/home').displayName).toBe('Guarded(HomeScreen)');
+  it.each([
+    ['/home', 'HomeScreen'],
+    ['/force-update', 'ForceUpdateScreen'],
+    ['/image-view', 'ImageFullViewPage'],
+  ])('%s loads %s when first opened', (name, screen) => {
+    expect(AppRouter.generateRoute(name).displayName).toBe(`OnDemand(${screen})`);
   });
 });

@@ -2,33 +2,38 @@ import type { ComponentType } from 'react';
 
 import { AuthtenticationOptionScreen } from '../../screens/auth/onboard_screens/authtentication_option_screen';
 import { LoginScreen } from '../../screens/auth/login_screen';
-import { OnboardScreen } from '../../screens/auth/onboard_screens/onboard_screen';
-import { OtpScreen } from '../../screens/auth/otp_screen';
-import { SelfOnbardRegister } from '../../screens/auth/self_onboard_register';
 import { SplashScreen } from '../../screens/auth/splash_screen';
-import { ForceUpdateScreen } from '../../screens/force_update/force_update_screen';
 import { UnknownScreen } from '../../screens/force_update/unknown_screen';
-import { HomeScreen } from '../../screens/main/home/home_screen';
-import { ShipmentUpdateScreen } from '../../screens/main/shipment/shipment_update';
-import { withErrorBoundary } from '../../widgets/error_boundary';
-import { ImageFullViewPage } from '../../widgets/image_full_view';
 import { lazyScreen } from './lazy_screen';
 import { ROUTE_NAMES, type RouteName } from './route_names';
 
-// The screen behind each name. A name whose feature hasn't landed yet shows the missing-route page;
-// a feature adds its screen here in one line.
+// The splash, the sign-in choice and the login are the start; every other screen loads when it
+// is first opened. A name whose feature hasn't landed yet shows the missing-route page.
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/': SplashScreen,
   '/login': LoginScreen,
-  '/shipment': withErrorBoundary(ShipmentUpdateScreen),
   '/authtentication-option': AuthtenticationOptionScreen,
-  '/force-update': ForceUpdateScreen,
-  // Home shows server text everywhere; a malformed value must not blank the app's main page.
-  '/home': withErrorBoundary(HomeScreen),
-  '/onboard': OnboardScreen,
-  '/otp': OtpScreen,
-  '/self-onboard-register': SelfOnbardRegister,
-  '/image-view': withErrorBoundary(ImageFullViewPage),
+  '/shipment': lazyScreen('ShipmentUpdateScreen', () =>
+    import('../../screens/main/shipment/shipment_update').then((m) => m.ShipmentUpdateScreen),
+  ),
+  '/force-update': lazyScreen('ForceUpdateScreen', () =>
+    import('../../screens/force_update/force_update_screen').then((m) => m.ForceUpdateScreen),
+  ),
+  '/home': lazyScreen('HomeScreen', () =>
+    import('../../screens/main/home/home_screen').then((m) => m.HomeScreen),
+  ),
+  '/onboard': lazyScreen('OnboardScreen', () =>
+    import('../../screens/auth/onboard_screens/onboard_screen').then((m) => m.OnboardScreen),
+  ),
+  '/otp': lazyScreen('OtpScreen', () =>
+    import('../../screens/auth/otp_screen').then((m) => m.OtpScreen),
+  ),
+  '/self-onboard-register': lazyScreen('SelfOnbardRegister', () =>
+    import('../../screens/auth/self_onboard_register').then((m) => m.SelfOnbardRegister),
+  ),
+  '/image-view': lazyScreen('ImageFullViewPage', () =>
+    import('./gesture_screens').then((m) => m.ImageFullViewPage),
+  ),
   '/daReport': lazyScreen('DaReportScreen', () =>
     import('../../screens/main/da_report/screen/da_reports_screen').then((m) => m.DaReportScreen),
   ),

@@ -50,3 +50,6 @@ export function monthTitle(now: Date): string {
 export function isSupervisor(employee: JsonMap): boolean {
   return String(employee.job_role_id) === '3';
 }
+
+/** The swipe track's height (its space is kept while the swipe loads). */
+export const SWIPE_HEIGHT = 50;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   BackHandler,
@@ -8,7 +8,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { targetDetailColor } from '../../../config/enums';
 import {
@@ -22,12 +21,17 @@ import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { assetImage } from '../../../widgets/assets';
 import { getGreetings, getImages } from '../../../widgets/common_widgets';
 import { CustomDrawer } from '../../../widgets/drawer';
+import { GestureRoot } from '../../../widgets/gesture_root';
 import { openRoute } from '../../../widgets/open_route';
 import { CustomBackGroundHome } from '../widgets/custom_background';
 import { AttendanceCard, ShipmentCard, SupervisorTiles } from './home_cards';
-import { homeFigures, isSupervisor } from './home_figures';
-import { SwipableButton } from './swipable_button';
+import { homeFigures, isSupervisor, SWIPE_HEIGHT } from './home_figures';
 import { TextColumn } from './text_column';
+
+// The swipe comes with the gesture library, which the start doesn't load.
+const SwipableButton = lazy(() =>
+  import('../../../services/route/gesture_screens').then((m) => ({ default: m.SwipableButton })),
+);
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_TOAST_TEXT = 'Tap again to exit app';
@@ -95,12 +99,14 @@ export function HomeScreen() {
         <TextColumn label="TOTAL HRS" value={figures.totalHours} />
       </View>
       <View style={{ height: 14 }} />
-      <SwipableButton />
+      <Suspense fallback={<View style={{ height: SWIPE_HEIGHT }} />}>
+        <SwipableButton />
+      </Suspense>
     </View>
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <CustomBackGroundHome header={header} drawer={<CustomDrawer />}>
         <AttendanceCard monthData={attendance.currentMonthData} />
         {isSupervisor(auth.employeeInfo) ? (
@@ -130,7 +136,7 @@ export function HomeScreen() {
           <Text style={styles.toastText}>{EXIT_TOAST_TEXT}</Text>
         </View>
       ) : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -15,9 +15,9 @@ import { isCheckOutMode } from '../../../services/providers/attendance_provider'
 import { useNotifiers } from '../../../services/providers/change_notifier';
 import { provdAttendance, provdShipment } from '../../../services/providers/all_providers';
 import { failMessage } from '../../../services/notification/notification';
-import { swipeLabel, swipeRefusal } from './home_figures';
+import { SWIPE_HEIGHT, swipeLabel, swipeRefusal } from './home_figures';
 
-const HEIGHT = 50;
+const HEIGHT = SWIPE_HEIGHT;
 const INSET = 3;
 const THUMB = HEIGHT - INSET * 2;
 // Share of the track the thumb must cover for the swipe to count.

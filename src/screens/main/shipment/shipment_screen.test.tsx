@@ -49,8 +49,8 @@ beforeEach(() => {
   }));
 });
 
-it('"/shipment" is the guarded shipment screen', () => {
-  expect(AppRouter.generateRoute('/shipment').displayName).toBe('Guarded(ShipmentUpdateScreen)');
+it('"/shipment" loads the shipment screen on demand, inside its error boundary', () => {
+  expect(AppRouter.generateRoute('/shipment').displayName).toBe('OnDemand(ShipmentUpdateScreen)');
 });
 
 it('opened from the table with an OOR text, it asks for that OOR by id and shows its record', async () => {
