@@ -51,6 +51,29 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await page.getByText('Sync Data', { exact: true }).click();
   await expect(page.getByText('Kindly select date')).toBeVisible();
 
+  // The picker ends on today; a picked day waits for "Sync Data".
+  const [today, yesterday] = await page.evaluate(() => {
+    const text = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const now = new Date();
+    return [text(now), text(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))];
+  });
+  await page.getByTestId('report-date').getByRole('button').click();
+  const dayInput = page.getByTestId('date-picker-input');
+  await expect(dayInput).toHaveAttribute('min', '2023-01-01');
+  await expect(dayInput).toHaveAttribute('max', today);
+  await expect(dayInput).toHaveValue(today);
+  await dayInput.fill(yesterday);
+  await settle(page);
+  await shoot(page, 'da-report-date-picker');
+  await page.getByTestId('date-picker-ok').click();
+  await expect(page.getByPlaceholder('Select Date Here')).toHaveValue(yesterday);
+  await forgetRequests(page.request);
+  await page.getByText('Sync Data', { exact: true }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toContainText('Lakshmi Narayanan');
+  expect(await queriesOf(page, 'da_report/get_da_report')).toEqual([`date=${yesterday}&search`]);
+
   // Typed key by key, each key a load; the table ends on the answer for the whole text.
   await forgetRequests(page.request);
   await page.getByTestId('report-search-input').pressSequentially('meena', { delay: 15 });
