@@ -7,6 +7,8 @@ export interface FormPart {
   /** Text of a field, or the file's bytes as UTF-8 text. */
   value: string;
   size: number;
+  /** The raw bytes (not enumerable, so recorded requests stay small). */
+  bytes?: Buffer;
 }
 
 export function boundaryOf(contentType: string): string | null {
@@ -33,13 +35,15 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
       const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
       const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
       const contentType = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim();
-      parts.push({
+      const part: FormPart = {
         name,
         ...(filename !== undefined ? { filename } : {}),
         ...(contentType ? { contentType } : {}),
         value: content.toString('utf8'),
         size: content.length,
-      });
+      };
+      Object.defineProperty(part, 'bytes', { value: Buffer.from(content), enumerable: false });
+      parts.push(part);
     }
     start = next;
   }

@@ -61,6 +61,59 @@ export const seedAccounts: SeedAccount[] = [
   },
 ];
 
+// Self-onboarding of the new associate (employee status 3): the cities, a half-filled profile
+// and two stored documents (demo_server/storage/profile_images/emp_document/).
+export const onboardingCities = [
+  { id: 1, option: 'Chennai' },
+  { id: 2, option: 'Coimbatore' },
+  { id: 3, option: 'Madurai' },
+];
+
+export interface SeedOnboarding {
+  personal_per: string;
+  document_per: string;
+  bank_per: string;
+  bgv_per: string;
+  data: Record<string, unknown>;
+}
+
+export const seedOnboarding: Record<number, SeedOnboarding> = {
+  103: {
+    personal_per: '45.50',
+    document_per: '100.00',
+    bank_per: '0',
+    bgv_per: '',
+    data: {
+      onboarding_city: '2',
+      first_name: 'Karthik',
+      last_name: 'S',
+      dob: '1996-04-12',
+      email: 'karthik@example.in',
+      address_line1: '12 Gandhi Street',
+      address_line2: '',
+      district: 'Coimbatore',
+      state: 'Tamil Nadu',
+      pin_code: '641001',
+      contact_name: '',
+      contact_phone_no: '',
+      bank: { passbook: 'passbook_103.png' },
+      attach: {
+        adhar_no: '234567890123',
+        driving_license_no: 'tn3820190001234',
+        vehicle_pdf: 'rc_103.pdf',
+      },
+    },
+  },
+};
+
+// Pin codes the demo's look-up knows, in the shape of the public post-office service.
+export const demoPostOffices: Record<string, { Name: string; District: string; State: string }[]> =
+  {
+    '600032': [{ Name: 'Guindy Industrial Estate', District: 'Chennai', State: 'Tamil Nadu' }],
+    '641001': [{ Name: 'Coimbatore HO', District: 'Coimbatore', State: 'Tamil Nadu' }],
+    '625001': [{ Name: 'Madurai HO', District: 'Madurai', State: 'Tamil Nadu' }],
+  };
+
 // Supervisor tools of station 7: the DA report's option lists and rows, and the recorded IDs.
 export const daReportSeed = {
   employees: [

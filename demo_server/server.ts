@@ -8,6 +8,7 @@ import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { parseRawQuery, queryMap } from './query';
 import { routes as featureRoutes, resetRouteState } from './routes';
 import { reverseGeocodeAnswer } from './routes/geocode';
+import { storedUpload } from './routes/onboarding_forms';
 import { seedAccounts, type SeedAccount } from './seed';
 import type { DemoAnswer, DemoDb, DemoRequest, DemoRoute } from './types';
 
@@ -123,6 +124,18 @@ function safeFile(root: string, relative: string): string | null {
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+const UPLOAD_BASE = '/storage/images/profile_images/';
+
+/** A file the self-onboarding forms stored, by its URL path. */
+function uploadAt(db: DemoDb, pathname: string) {
+  if (!pathname.startsWith(UPLOAD_BASE)) return undefined;
+  try {
+    return storedUpload(db, decodeURIComponent(pathname.slice(UPLOAD_BASE.length)));
+  } catch {
+    return undefined;
+  }
 }
 
 function sendFile(res: ServerResponse, file: string, method: string): void {
@@ -262,6 +275,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
     if (method !== 'GET' && method !== 'HEAD') {
       return sendJson(res, 404, { status: false, message: 'Not Found' });
+    }
+    const upload = uploadAt(db, pathname);
+    if (upload) {
+      res.writeHead(200, {
+        'Content-Type': upload.contentType,
+        'Content-Length': upload.bytes.length,
+      });
+      return void res.end(method === 'HEAD' ? undefined : upload.bytes);
     }
     const storage: [string, string][] = [
       ['/storage/images/profile_images/', 'profile_images'],

@@ -2,13 +2,26 @@ import type { DemoDb, DemoRoute } from '../types';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
 import { resetSupervisorTools, supervisorToolRoutes } from './da_report';
+import { leaveRoutes, resetLeaves } from './leave';
+import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
+import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
 
-// Each feature adds its endpoints in its own file and lists them here.
-export const routes: DemoRoute[] = [...authRoutes, ...dayDemoRoutes, ...supervisorToolRoutes];
+// Each feature adds its endpoints in its own file and lists them here, one line each.
+export const routes: DemoRoute[] = [
+  ...authRoutes,
+  ...dayDemoRoutes,
+  ...leaveRoutes,
+  ...selfOnboardingRoutes,
+  ...onboardingFormRoutes,
+  ...supervisorToolRoutes,
+];
 
 /** Forgets what the features' endpoints keep between calls (a test run's reset). */
 export function resetRouteState(db: DemoDb): void {
   resetAuthState(db);
   resetDayStore(db);
+  resetLeaves(db);
+  resetSelfOnboarding(db);
+  resetOnboardingForms(db);
   resetSupervisorTools(db);
 }

@@ -161,13 +161,16 @@ describe('web modal', () => {
     expect(midnight(await result)).toEqual([2026, 12, 21, 0]);
   });
 
-  it('cancel answers null, also after typing', async () => {
-    const { result, type } = await open();
-    await type('2027-05-05');
-    await fireEvent.press(screen.getByTestId('date-picker-cancel'));
-    await expect(result).resolves.toBeNull();
-    expect(screen.queryByTestId('date-picker')).toBeNull();
-  });
+  it.each([['date-picker-cancel'], ['date-picker-outside']])(
+    '%s answers null, also after typing',
+    async (control) => {
+      const { result, type } = await open();
+      await type('2027-05-05');
+      await fireEvent.press(screen.getByTestId(control));
+      await expect(result).resolves.toBeNull();
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+    },
+  );
 
   it('a second pick while one shows answers null at once; the first stays', async () => {
     const { result } = await open();

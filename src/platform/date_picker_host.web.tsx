@@ -45,6 +45,13 @@ function PickerBox({ pick }: { pick: OpenPick }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.tint} testID="date-picker-barrier">
+        {/* A tap beside the box cancels, as the phone's own dialog does. */}
+        <Pressable
+          testID="date-picker-outside"
+          accessibilityLabel="Close"
+          onPress={cancel}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.box} testID="date-picker" accessibilityRole="none">
           <Text style={styles.title}>Select date</Text>
           {input}

@@ -10,6 +10,8 @@ const assets = {
   'assets/icons/phone.png': require('../../assets/icons/phone.png'),
   'assets/icons/Password.png': require('../../assets/icons/Password.png'),
   'assets/icons/call.png': require('../../assets/icons/call.png'),
+  'assets/icons/Upload.png': require('../../assets/icons/Upload.png'),
+  'assets/icons/location.png': require('../../assets/icons/location.png'),
   'assets/icons/search.png': require('../../assets/icons/search.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 

@@ -3,11 +3,13 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 import { ThemeManager } from '../../theme/theme_manager';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
+import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { DaReportProvider } from './da_report_provider';
 import { IdManagementProvider } from './id_management_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
@@ -15,10 +17,8 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
-  LeaveProvider: pendingProvider('LeaveProvider'),
   ReportProvider: pendingProvider('ReportProvider'),
   AdvanceProvider: pendingProvider('AdvanceProvider'),
-  SelfOnboardProvider: pendingProvider('SelfOnboardProvider'),
   DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
   OorReportProvider: pendingProvider('OorReportProvider'),
   CodReportProvider: pendingProvider('CodReportProvider'),
@@ -38,10 +38,10 @@ export const providersAll = [
   () => AuthProvider,
   () => AttendanceProvider,
   () => ShipmentProvider,
-  () => pending.LeaveProvider,
+  () => LeaveProvider,
   () => pending.ReportProvider,
   () => pending.AdvanceProvider,
-  () => pending.SelfOnboardProvider,
+  () => SelfOnboardProvider,
   () => LocationProvider,
   () => pending.DaAttendanceProvider,
   () => pending.OorReportProvider,

@@ -301,6 +301,64 @@ describe('month data', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  // Answers held back until the test releases them, by the month asked for.
+  function deferred() {
+    const waiting = new Map<string, (answer: any) => void>();
+    (newApiService as jest.Mock).mockImplementation(() => ({
+      get: (_path: string, o: any) =>
+        new Promise((resolve) => waiting.set(o.params.date.slice(0, 7), resolve)),
+    }));
+    const provider = new AttendanceProvider(() => ({}) as AttendanceDevices, jest.fn());
+    const answer = async (month: string, value: any) => {
+      waiting.get(month)!(value);
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { provider, answer };
+  }
+
+  it('overlapping loads: only the month now shown counts and the shimmer waits for it', async () => {
+    CustomDateTime.now = () => new Date(2024, 2, 10, 9);
+    const { provider, answer } = deferred();
+    void provider.showCurrentMonth();
+    void provider.changeMonth();
+    void provider.changeMonth();
+    expect(provider.month).toEqual(new Date(2024, 0, 1));
+    await answer('2024-03', { status: true, data: { attendance: 3 } });
+    await answer('2024-02', { status: true, data: { attendance: 2 } });
+    expect(provider.isLoading).toBe(true);
+    expect(provider.monthlyData).toEqual({});
+    await answer('2024-01', { status: true, data: { attendance: 1 } });
+    expect(provider.isLoading).toBe(false);
+    expect(provider.monthlyData).toEqual({ attendance: 1 });
+    // The home card still gets the current month, whenever it arrives.
+    expect(provider.currentMonthData).toEqual({ attendance: 3 });
+  });
+
+  it.each([
+    ['refused', { status: false, message: 'No data' }],
+    ['unanswered', null],
+  ])('a %s answer for another month empties the grid and tiles', async (_name, refusal) => {
+    CustomDateTime.now = () => new Date(2024, 2, 10, 9);
+    const { provider, answer } = deferred();
+    void provider.showCurrentMonth();
+    await answer('2024-03', { status: true, data: { attendance: 3 } });
+    void provider.changeMonth();
+    await answer('2024-02', refusal);
+    expect(provider.monthlyData).toEqual({});
+    expect(provider.currentMonthData).toEqual({ attendance: 3 });
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('an answer arriving after sign-out is dropped', async () => {
+    CustomDateTime.now = () => new Date(2024, 2, 10, 9);
+    const { provider, answer } = deferred();
+    void provider.showCurrentMonth();
+    provider.clearData();
+    await answer('2024-03', { status: true, data: { attendance: 3 } });
+    expect([provider.monthlyData, provider.currentMonthData]).toEqual([{}, {}]);
+    expect(provider.isLoading).toBe(false);
+  });
+
   it('clearData empties what the next user must not see and keeps the calendar month', async () => {
     const { provider } = setup({ answer: { status: true, data: { attendance: 3 } } });
     provider.getAttendanceData([checkIn]);

@@ -11,7 +11,7 @@ import { failMessage, successMessage } from '../notification/notification';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import { bytesToBase64 } from '../../utilities/base64';
 import { ATTENDANCE_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifier';
-import { request } from './request';
+import { request, type Loadable } from './request';
 
 export type JsonMap = Record<string, any>;
 
@@ -112,6 +112,9 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
   // Bumped by clearData so an attempt running across a sign-out sends nothing.
   private generation = 0;
   private recordsDay: string | null = null;
+  private monthSeq = 0;
+  // "yyyy-MM" of the month monthlyData holds.
+  private monthlyDataOf: string | null = null;
 
   constructor(
     private readonly devicesOf: () => AttendanceDevices = () => deviceLayers,
@@ -143,22 +146,64 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
     this.renewSession();
   }
 
-  getMonthlyAttendance(params: { date: string }): Promise<void> {
-    const forCurrentMonth = params.date.slice(0, 7) === format(CustomDateTime.now(), 'yyyy-MM');
-    return request(
-      this,
+  async getMonthlyAttendance(params: { date: string }): Promise<void> {
+    const seq = ++this.monthSeq;
+    const generation = this.generation;
+    const wanted = params.date.slice(0, 7);
+    const forCurrentMonth = wanted === format(CustomDateTime.now(), 'yyyy-MM');
+    const latest = () => seq === this.monthSeq && generation === this.generation;
+    // Quick chevron taps overlap: an older answer arriving first must not end the shimmer.
+    const owner: Loadable = {
+      isLoading: false,
+      loadingOn: () => this.loadingOn(),
+      loadingOff: () => {
+        if (seq === this.monthSeq) this.loadingOff();
+      },
+      notifyListeners: () => this.notifyListeners(),
+    };
+    let answered = false;
+    await request(
+      owner,
       (api) => api.get('verified/view_attendance', { params }),
       (answer) => {
-        if (answer.status !== true) return;
-        const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
-        this.monthlyData = data;
-        if (forCurrentMonth) this.currentMonthData = data;
+        answered = true;
+        // An answer that arrives after sign-out belongs to the user who left.
+        if (generation !== this.generation) return;
+        const ok = answer.status === true;
+        const data: JsonMap =
+          ok && answer.data && typeof answer.data === 'object' ? answer.data : {};
+        if (ok && forCurrentMonth) this.currentMonthData = data;
+        // Only the month now shown counts; the title and the grid must agree.
+        if (!latest()) return;
+        if (ok) {
+          this.monthlyData = data;
+          this.monthlyDataOf = wanted;
+        } else {
+          this.dropOtherMonth(wanted);
+        }
       },
     );
+    if (!answered && latest()) {
+      this.dropOtherMonth(wanted);
+      this.notifyListeners();
+    }
+  }
+
+  // Nothing for the month asked for: the grid and tiles show empty rather than another month.
+  private dropOtherMonth(wanted: string): void {
+    if (this.monthlyDataOf === wanted) return;
+    this.monthlyData = {};
+    this.monthlyDataOf = null;
   }
 
   changeMonth(): Promise<void> {
     this.month = new Date(this.month.getFullYear(), this.month.getMonth() - 1, 1);
+    return this.getMonthlyAttendance({ date: dayText(this.month) });
+  }
+
+  /** The calendar opens on the current month, so its title and the data loaded agree. */
+  showCurrentMonth(): Promise<void> {
+    this.month = CustomDateTime.now();
     return this.getMonthlyAttendance({ date: dayText(this.month) });
   }
 
@@ -168,6 +213,7 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
     this.longitude = '';
     this.attendance = [];
     this.monthlyData = {};
+    this.monthlyDataOf = null;
     this.currentMonthData = {};
     this.selfie = null;
     this.recordsDay = null;

@@ -13,6 +13,7 @@ interface LocationLike {
 }
 interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
+  clearData?: () => unknown;
 }
 interface ProfileLike {
   profileData?: unknown;
@@ -66,6 +67,7 @@ export const neighbours = {
     call(lookup('provdReport'), 'clearData');
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
+    call(lookup('provdSelfonboard'), 'clearData');
     call(lookup('provdIdManagement'), 'clearData');
     call(lookup('provdDaReport'), 'clearData');
     signedOutResets.forEach((reset) => reset());

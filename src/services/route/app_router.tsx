@@ -34,6 +34,34 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/image-view': lazyScreen('ImageFullViewPage', () =>
     import('./gesture_screens').then((m) => m.ImageFullViewPage),
   ),
+  '/attendance': lazyScreen('AttendanceScreen', () =>
+    import('../../screens/main/attendance/attendance_screen').then((m) => m.AttendanceScreen),
+  ),
+  '/applyLeave': lazyScreen('ApplyLeaveScreen', () =>
+    import('../../screens/main/apply_leave/apply_leave').then((m) => m.ApplyLeaveScreen),
+  ),
+  '/self-onboarding': lazyScreen('SelfOnboardHomescreen', () =>
+    import('../../screens/self_onboarding/self_onbording_homescreen').then(
+      (m) => m.SelfOnboardHomescreen,
+    ),
+  ),
+  '/personal-info': lazyScreen('PersonalInfo', () =>
+    import('../../screens/self_onboarding/personal_info').then((m) => m.PersonalInfo),
+  ),
+  '/pdfscreen': lazyScreen('PDFScreen', () =>
+    import('../../screens/self_onboarding/pdf_viewer').then((m) => m.PDFScreen),
+  ),
+  '/upload-document': lazyScreen('UploadDocument', () =>
+    import('../../screens/self_onboarding/document_upload_screen').then((m) => m.UploadDocument),
+  ),
+  '/bank-details': lazyScreen('BankDetailsScreen', () =>
+    import('../../screens/self_onboarding/bank_details_screen').then((m) => m.BankDetailsScreen),
+  ),
+  '/background-verification': lazyScreen('BackgroundVerification', () =>
+    import('../../screens/self_onboarding/background_verification_screen').then(
+      (m) => m.BackgroundVerification,
+    ),
+  ),
   '/daReport': lazyScreen('DaReportScreen', () =>
     import('../../screens/main/da_report/screen/da_reports_screen').then((m) => m.DaReportScreen),
   ),
