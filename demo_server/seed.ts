@@ -113,14 +113,163 @@ export const demoPostOffices: Record<string, { Name: string; District: string; S
     '641001': [{ Name: 'Coimbatore HO', District: 'Coimbatore', State: 'Tamil Nadu' }],
     '625001': [{ Name: 'Madurai HO', District: 'Madurai', State: 'Tamil Nadu' }],
   };
+// Station reports (branch 7), dated by days before today so the demo always has a current day.
+
+export interface StationAssociate {
+  id: number;
+  full_name: string;
+  emp_code: string;
+  selfie_image: string;
+}
+
+export const stationAssociates: StationAssociate[] = [
+  { id: 101, full_name: 'Arun Kumar', emp_code: 'QV0101', selfie_image: '' },
+  { id: 104, full_name: 'Meena Devi', emp_code: 'QV0104', selfie_image: '' },
+  { id: 105, full_name: 'Ravi Shankar', emp_code: 'QV0105', selfie_image: '' },
+  { id: 106, full_name: 'Sathya Narayanan', emp_code: 'QV0106', selfie_image: '' },
+];
+
+/** The days an associate did not come, as days before today. */
+export const stationAbsences: Record<number, number[]> = {
+  101: [3],
+  104: [],
+  105: [1, 4],
+  106: [0],
+};
+
+export interface SeedCodEntry {
+  id: number;
+  employee_id: number;
+  days_ago: number;
+  /** As the backend may send it: a number, or now and then its text. */
+  cod_status: number | string;
+  delivery_product: number;
+  undelivery_product: number;
+  comp_name: string;
+  cod: string;
+  cash: string;
+}
+
+export const seedCodEntries: SeedCodEntry[] = [
+  {
+    id: 501,
+    employee_id: 104,
+    days_ago: 0,
+    cod_status: 0,
+    delivery_product: 42,
+    undelivery_product: 3,
+    comp_name: 'OOR-CBE-1041',
+    cod: '1500',
+    cash: '1500',
+  },
+  {
+    id: 502,
+    employee_id: 105,
+    days_ago: 0,
+    cod_status: '0',
+    delivery_product: 37,
+    undelivery_product: 5,
+    comp_name: 'OOR-CBE-1042',
+    cod: '2280',
+    cash: '2000',
+  },
+  {
+    id: 503,
+    employee_id: 101,
+    days_ago: 1,
+    cod_status: 1,
+    delivery_product: 40,
+    undelivery_product: 2,
+    comp_name: 'OOR-CBE-1043',
+    cod: '1960',
+    cash: '1960',
+  },
+  {
+    id: 504,
+    employee_id: 104,
+    days_ago: 2,
+    cod_status: 2,
+    delivery_product: 35,
+    undelivery_product: 6,
+    comp_name: 'OOR-CBE-1041',
+    cod: '3100',
+    cash: '2900',
+  },
+];
+
+export const codRejectReasons = [
+  { rejectstatus: 1, option: 'Cash short' },
+  { rejectstatus: 2, option: 'Amount mismatch' },
+  { rejectstatus: 3, option: 'Cash not handed over' },
+];
+
+export interface SeedDeduction {
+  employee_id: number;
+  days_ago: number;
+  /** The deduction type: 1 fuel, 2 salary advance, 3 short cash, 4 lost shipment. */
+  reason: number;
+  reson_name: string;
+  amount: string;
+  /** The payment mode, a number or its text. */
+  payment: number | string;
+  remarks: string | null;
+}
+
+export const seedDeductions: SeedDeduction[] = [
+  {
+    employee_id: 101,
+    days_ago: 2,
+    reason: 1,
+    reson_name: 'Fuel',
+    amount: '450',
+    payment: '4',
+    remarks: 'Weekly fuel at the station bunk',
+  },
+  {
+    employee_id: 101,
+    days_ago: 9,
+    reason: 1,
+    reson_name: 'Fuel',
+    amount: '380',
+    payment: 3,
+    remarks: null,
+  },
+  {
+    employee_id: 101,
+    days_ago: 5,
+    reason: 2,
+    reson_name: 'Salary Advance',
+    amount: '2000',
+    payment: 1,
+    remarks: 'Festival advance',
+  },
+  {
+    employee_id: 101,
+    days_ago: 3,
+    reason: 3,
+    reson_name: 'Short Cash',
+    amount: '120',
+    payment: 2,
+    remarks: 'COD short on OOR-CBE-1042',
+  },
+  {
+    employee_id: 101,
+    days_ago: 12,
+    reason: 4,
+    reson_name: 'Lost Shipment',
+    amount: '899',
+    payment: 3,
+    remarks: 'Parcel lost in transit',
+  },
+];
 
 // Supervisor tools of station 7: the DA report's option lists and rows, and the recorded IDs.
 export const daReportSeed = {
   employees: [
     { id: 101, name: 'Arun Kumar' },
     { id: 104, name: 'Meena Devi' },
-    { id: 105, name: 'Suresh Babu' },
-    { id: 106, name: 'Lakshmi Narayanan' },
+    { id: 105, name: 'Ravi Shankar' },
+    { id: 106, name: 'Sathya Narayanan' },
   ],
   transportations: [
     { id: 1, name: 'Two Wheeler' },

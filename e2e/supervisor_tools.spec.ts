@@ -71,7 +71,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await forgetRequests(page.request);
   await page.getByText('Sync Data', { exact: true }).click();
   await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page)).toContainText('Lakshmi Narayanan');
+  await expect(rows(page)).toContainText('Sathya Narayanan');
   expect(await queriesOf(page, 'da_report/get_da_report')).toEqual([`date=${yesterday}&search`]);
 
   // Typed key by key, each key a load; the table ends on the answer for the whole text.
@@ -107,7 +107,7 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await expect(page.getByText('1.', { exact: true })).toBeVisible();
 
   await page.getByText('Select Associate Name', { exact: true }).click();
-  await page.getByPlaceholder('DA Name').pressSequentially('laks', { delay: 15 });
+  await page.getByPlaceholder('DA Name').pressSequentially('sath', { delay: 15 });
   await expect(page.getByTestId('pick-row')).toHaveCount(1);
   await settle(page);
   await shoot(page, 'manual-pick-list');
@@ -125,9 +125,9 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await shoot(page, 'manual-two-rows');
   await page.getByLabel('Remove row').click();
   await expect(page.getByText('2.', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Lakshmi Narayanan')).toHaveCount(0);
+  await expect(page.getByText('Sathya Narayanan')).toHaveCount(0);
   await page.getByText('Select Associate Name', { exact: true }).click();
-  await page.getByRole('button', { name: 'Lakshmi Narayanan' }).click();
+  await page.getByRole('button', { name: 'Sathya Narayanan' }).click();
   await page.getByText('Select OOR ID', { exact: true }).click();
   await page.getByRole('button', { name: 'OOR-CBE-1043' }).click();
   await page.getByTestId('manual-transport-0').click();
@@ -141,9 +141,9 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await waitForRoute(page, '/daReport');
   await expect(page.getByText('DA report added successfully')).toBeVisible();
   await expect(rows(page)).toHaveCount(4);
-  await expect(rows(page).nth(3)).toContainText('Lakshmi Narayanan');
+  await expect(rows(page).nth(3)).toContainText('Sathya Narayanan');
   expect(await queriesOf(page, 'da_report/store_da_report')).toEqual([
-    'data[0][name][id]=106&data[0][name][name]=Lakshmi+Narayanan' +
+    'data[0][name][id]=106&data[0][name][name]=Sathya+Narayanan' +
       '&data[0][transport][id]=3&data[0][transport][name]=Van' +
       '&data[0][cycle][id]=2&data[0][cycle][name]=C2' +
       '&data[0][oorId][id]=3&data[0][oorId][name]=OOR-CBE-1043&data[0][oorId][oor_name]=OOR-CBE-1043',

@@ -5,6 +5,7 @@ import { resetSupervisorTools, supervisorToolRoutes } from './da_report';
 import { leaveRoutes, resetLeaves } from './leave';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
+import { resetStationReports, stationReportRoutes } from './station_reports';
 
 // Each feature adds its endpoints in its own file and lists them here, one line each.
 export const routes: DemoRoute[] = [
@@ -13,6 +14,7 @@ export const routes: DemoRoute[] = [
   ...leaveRoutes,
   ...selfOnboardingRoutes,
   ...onboardingFormRoutes,
+  ...stationReportRoutes,
   ...supervisorToolRoutes,
 ];
 
@@ -23,5 +25,6 @@ export function resetRouteState(db: DemoDb): void {
   resetLeaves(db);
   resetSelfOnboarding(db);
   resetOnboardingForms(db);
+  resetStationReports(db);
   resetSupervisorTools(db);
 }

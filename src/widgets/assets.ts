@@ -7,12 +7,13 @@ const assets = {
   'assets/images/Night_Image.png': require('../../assets/images/Night_Image.png'),
   'assets/images/Profile_place_holder.png': require('../../assets/images/Profile_place_holder.png'),
   'assets/icons/calender2.png': require('../../assets/icons/calender2.png'),
+  'assets/icons/search.png': require('../../assets/icons/search.png'),
+  'assets/images/Empty Image.png': require('../../assets/images/Empty Image.png'),
   'assets/icons/phone.png': require('../../assets/icons/phone.png'),
   'assets/icons/Password.png': require('../../assets/icons/Password.png'),
   'assets/icons/call.png': require('../../assets/icons/call.png'),
   'assets/icons/Upload.png': require('../../assets/icons/Upload.png'),
   'assets/icons/location.png': require('../../assets/icons/location.png'),
-  'assets/icons/search.png': require('../../assets/icons/search.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

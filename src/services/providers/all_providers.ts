@@ -1,10 +1,14 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import { ThemeManager } from '../../theme/theme_manager';
+import { AdvanceProvider } from './advance_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { LeaveProvider } from './leave_provider';
 import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { CodReportProvider } from './cod_report_provider';
+import { DaAttendanceProvider } from './da_attendance_provider';
+import { OorReportProvider } from './da_oor_report_provider';
 import { DaReportProvider } from './da_report_provider';
 import { IdManagementProvider } from './id_management_provider';
 import { LocationProvider } from './location_provider';
@@ -18,10 +22,6 @@ export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => 
 // Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
 const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
-  AdvanceProvider: pendingProvider('AdvanceProvider'),
-  DaAttendanceProvider: pendingProvider('DaAttendanceProvider'),
-  OorReportProvider: pendingProvider('OorReportProvider'),
-  CodReportProvider: pendingProvider('CodReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
   AgreementProvider: pendingProvider('AgreementProvider'),
@@ -40,12 +40,12 @@ export const providersAll = [
   () => ShipmentProvider,
   () => LeaveProvider,
   () => pending.ReportProvider,
-  () => pending.AdvanceProvider,
+  () => AdvanceProvider,
   () => SelfOnboardProvider,
   () => LocationProvider,
-  () => pending.DaAttendanceProvider,
-  () => pending.OorReportProvider,
-  () => pending.CodReportProvider,
+  () => DaAttendanceProvider,
+  () => OorReportProvider,
+  () => CodReportProvider,
   () => pending.ProfileProvider,
   () => pending.EarningsProvider,
   () => pending.AgreementProvider,

@@ -82,7 +82,7 @@ describe('DA report on the wire', () => {
     expect(provider.rows.map((r) => r.employee.full_name)).toEqual([
       'Arun Kumar',
       'Meena Devi',
-      'Suresh Babu',
+      'Ravi Shankar',
     ]);
     expect(provider.blockList).toHaveLength(3);
     expect(provider.employeeList[0]).toEqual(ARUN);

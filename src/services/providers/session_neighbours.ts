@@ -65,6 +65,14 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    // The station reports and the deductions.
+    const reports = [
+      registry.provdAdvance,
+      registry.provdDaAttendance,
+      registry.provdOorReport,
+      registry.provdCodReport,
+    ];
+    for (const find of reports) if (typeof find === 'function') find().clearData();
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     call(lookup('provdSelfonboard'), 'clearData');

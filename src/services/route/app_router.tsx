@@ -62,6 +62,30 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
       (m) => m.BackgroundVerification,
     ),
   ),
+  '/cod-approval': lazyScreen('CodApproval', () =>
+    import('../../screens/reports/cod_approval/cod_approval').then((m) => m.CodApproval),
+  ),
+  '/cod-details': lazyScreen('CodDetails', () =>
+    import('../../screens/reports/cod_approval/cod_details').then((m) => m.CodDetails),
+  ),
+  '/da-attendance-report': lazyScreen('DaAttendanceReport', () =>
+    import('../../screens/reports/da_attendance_report/da_attendance_report').then(
+      (m) => m.DaAttendanceReport,
+    ),
+  ),
+  '/employee-details': lazyScreen('EmployeeDetails', () =>
+    import('../../screens/reports/da_attendance_report/employee_details').then(
+      (m) => m.EmployeeDetails,
+    ),
+  ),
+  '/oor-report': lazyScreen('OorReport', () =>
+    import('../../screens/reports/orr_reports/oor_report').then((m) => m.OorReport),
+  ),
+  '/advance': lazyScreen('AdvanceDetailsScreen', () =>
+    import('../../screens/main/deduction_details/deduction_screen').then(
+      (m) => m.AdvanceDetailsScreen,
+    ),
+  ),
   '/daReport': lazyScreen('DaReportScreen', () =>
     import('../../screens/main/da_report/screen/da_reports_screen').then((m) => m.DaReportScreen),
   ),

@@ -1,0 +1,104 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { failMessage } from '../../../services/notification/notification';
+import { open } from '../../../services/route/navigation';
+import { setupReport, settle } from '../../reports/report_test_support';
+
+jest.mock('../../../services/network/api_service', () => ({ newApiService: jest.fn() }));
+jest.mock('../../../services/notification/notification', () => ({
+  successMessage: jest.fn(),
+  failMessage: jest.fn(),
+  errorMessage: jest.fn(),
+}));
+
+const entries = [
+  {
+    date: '2024-03-07 10:00:00',
+    amount: '450',
+    reson_name: 'Fuel',
+    payment: '4',
+    remarks: 'Bunk',
+  },
+  { date: null, payment: 7 },
+];
+
+const chooseType = async (label: string) => {
+  await fireEvent.press(screen.getByText('Select deduction type '));
+  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await settle();
+};
+const cards = () =>
+  screen.queryAllByTestId('deduction').map((card) =>
+    within(card)
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children)
+      .filter((t) => t !== ':  '),
+  );
+
+describe('deduction details', () => {
+  it('asks nothing on opening; checks the dates then the type; shows the cards', async () => {
+    const h = await setupReport('/advance');
+    expect(h.calls).toHaveLength(0);
+    expect(screen.getByTestId('empty-list')).toBeTruthy();
+
+    await h.press('Check');
+    expect(failMessage).toHaveBeenLastCalledWith('Kindly select the from date');
+    await h.pick('from-date', new Date(2024, 2, 5));
+    expect(screen.getByTestId('from-date-input').props.value).toBe('05-Mar-2024');
+    await h.press('Check');
+    expect(failMessage).toHaveBeenLastCalledWith('Kindly select the to date');
+    await h.pick('to-date', new Date(2024, 2, 31));
+    await h.press('Check');
+    expect(failMessage).toHaveBeenLastCalledWith('Kindly select deduction type');
+    expect(h.calls).toHaveLength(0);
+
+    await chooseType('Fuel');
+    await h.press('Check');
+    expect(h.calls.map((c) => [c.path, c.params])).toEqual([
+      ['verified/advance', { start: '2024-03-05', end: '2024-03-31', reason: '1' }],
+    ]);
+    expect(screen.getAllByTestId('shimmer-row')).toHaveLength(10);
+    await h.calls[0].answer({ status: true, data: entries });
+    expect(screen.getByText('Reports:')).toBeTruthy();
+    expect(cards()).toEqual([
+      [
+        'Date',
+        'Mar 07, 2024',
+        'Amount',
+        '₹ 450',
+        'Reason',
+        'Fuel',
+        'Payment',
+        'Petrol Bunk',
+        'Remarks',
+        'Bunk',
+      ],
+      ['Date', '-', 'Amount', '₹ ', 'Reason', '-', 'Payment', '', 'Remarks', '-'],
+    ]);
+
+    // A pull empties the dates only: the list and the type stay, and nothing is asked.
+    await h.pull();
+    expect(screen.getByTestId('from-date-input').props.value).toBe('');
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByText('Select deduction type ')).toBeNull();
+    await h.press('Check');
+    expect(failMessage).toHaveBeenLastCalledWith('Kindly select the from date');
+    expect(h.calls).toHaveLength(1);
+  });
+
+  it('opening again starts empty, even with an answer of the last opening on its way', async () => {
+    const h = await setupReport('/advance', { below: '/home' });
+    await h.pick('from-date', new Date(2024, 2, 5));
+    await h.pick('to-date', new Date(2024, 2, 6));
+    await chooseType('Short Cash');
+    await h.press('Check');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    const { act } = jest.requireActual('@testing-library/react-native');
+    await act(async () => open('/advance'));
+    await settle();
+    await h.calls[0].answer({ status: true, data: entries });
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('empty-list')).toBeTruthy();
+  });
+});

@@ -1,0 +1,31 @@
+import type { QueryParams } from '../network/api_service';
+import { LatestAnswerNotifier, listOf, type JsonMap } from './latest_answer_notifier';
+import { request } from './request';
+
+export class AdvanceProvider extends LatestAnswerNotifier {
+  deductions: JsonMap[] = [];
+
+  getAdvance(params: QueryParams): Promise<void> {
+    const isLatest = this.ticket();
+    return request(
+      this,
+      (api) => api.get('verified/advance', { params }),
+      (answer) => {
+        if (!isLatest()) return;
+        this.deductions = answer.status === true ? listOf(answer.data) : [];
+      },
+    );
+  }
+
+  /** Every opening starts empty, also when an earlier opening's answer is still on its way. */
+  emptyForOpening(): void {
+    this.dropPending();
+    this.deductions = [];
+  }
+
+  clearData(): void {
+    this.dropPending();
+    this.deductions = [];
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,43 @@
+import { LoadingNotifier } from './loading_notifier';
+
+export type JsonMap = Record<string, any>;
+
+export function listOf(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function mapOf(value: unknown): JsonMap {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+/**
+ * A loading flag that stays up while any of its requests runs, and tickets so that only the
+ * latest request's answer is taken in: a pull to refresh and a "Check" may overlap, and a late
+ * answer of the earlier one must not replace the newer list.
+ */
+export class LatestAnswerNotifier extends LoadingNotifier {
+  private running = 0;
+  private latest = 0;
+
+  override loadingOn(): void {
+    this.running++;
+    super.loadingOn();
+  }
+
+  override loadingOff(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.running === 0) super.loadingOff();
+    else this.notifyListeners();
+  }
+
+  /** Starts a new request; the returned check is true while no later one has started. */
+  protected ticket(): () => boolean {
+    const mine = ++this.latest;
+    return () => mine === this.latest;
+  }
+
+  /** Answers still on their way are dropped (sign-out, a fresh opening). */
+  protected dropPending(): void {
+    this.latest++;
+  }
+}
