@@ -134,6 +134,8 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await page.getByRole('menuitem', { name: 'Van' }).click();
   await page.getByTestId('manual-cycle-0').click();
   await page.getByRole('menuitem', { name: 'C2' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await settle(page);
   await shoot(page, 'manual-filled');
 
   await forgetRequests(page.request);
