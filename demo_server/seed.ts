@@ -263,6 +263,18 @@ export const seedDeductions: SeedDeduction[] = [
   },
 ];
 
+/** Day reports and earnings of the past days and months (generated per date in routes/earnings.ts). */
+export const earningsSeed = {
+  checkInAddress: '14, Avinashi Road, Peelamedu, Coimbatore, Tamil Nadu 641004',
+  /** Per OOR of a working day; one delivery (station type 1) and one block OOR. */
+  deliveryPay: { fixed_pay: 450, per_parcel: 12 },
+  blockPay: { fixed_pay: 600, variable_pay: 150, block: 'Block B (07:00 - 11:00)' },
+  /** Months before this one have no payout. */
+  firstPayoutMonth: '2024-01',
+  /** The payslip every month's payout names, under /storage/salaryslip/. */
+  payslip: 'QV0101/Payslip_QV0101.pdf',
+};
+
 // Supervisor tools of station 7: the DA report's option lists and rows, and the recorded IDs.
 export const daReportSeed = {
   employees: [

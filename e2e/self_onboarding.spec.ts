@@ -69,6 +69,24 @@ test('dashboard → personal information → save → the ring is full', async (
   await expect(field('district')).toHaveValue('Chennai');
   await expect(field('state')).toHaveValue('Tamil Nadu');
 
+  // Date of birth: exactly 18 years ago is refused, an earlier day is taken.
+  const iso = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const today = new Date();
+  const limit = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
+  await page.getByTestId('personal-dob').click();
+  await page.getByTestId('date-picker-input').fill(iso(limit));
+  await page.waitForTimeout(500); // the picker's fade-in
+  await shoot(page, 'personal_info_dob_picker');
+  await page.getByTestId('date-picker-ok').click();
+  await expect(page.getByText('Age should be above 18')).toBeVisible();
+  await expect(field('dob')).toHaveValue('12-Apr-1996');
+  await page.getByTestId('personal-dob').click();
+  await page.getByTestId('date-picker-input').fill('1995-08-15');
+  await page.getByTestId('date-picker-ok').click();
+  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await expect(field('dob')).toHaveValue('15-Aug-1995');
+
   await field('contact_name').pressSequentially('Meena', { delay: 10 });
   await field('contact_phone_no').pressSequentially('9876543210', { delay: 10 });
   await field('pan_card_no').pressSequentially('abcde1234f', { delay: 10 });
@@ -107,7 +125,7 @@ test('dashboard → personal information → save → the ring is full', async (
   ]);
   const params = new URLSearchParams(sent[0].rawQuery);
   expect(params.get('onboarding_city')).toBe('1');
-  expect(params.get('dob')).toBe('12-04-1996');
+  expect(params.get('dob')).toBe('15-08-1995');
   expect(params.get('adhar_no')).toBe('2345 6789 0123');
   await page.waitForTimeout(600);
   await shoot(page, 'self_onboarding_dashboard_saved');

@@ -1,6 +1,7 @@
 import type { DemoDb, DemoRoute } from '../types';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
+import { earningsRoutes } from './earnings';
 import { resetSupervisorTools, supervisorToolRoutes } from './da_report';
 import { leaveRoutes, resetLeaves } from './leave';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
@@ -15,6 +16,7 @@ export const routes: DemoRoute[] = [
   ...selfOnboardingRoutes,
   ...onboardingFormRoutes,
   ...stationReportRoutes,
+  ...earningsRoutes,
   ...supervisorToolRoutes,
 ];
 

@@ -14,6 +14,10 @@ const assets = {
   'assets/icons/call.png': require('../../assets/icons/call.png'),
   'assets/icons/Upload.png': require('../../assets/icons/Upload.png'),
   'assets/icons/location.png': require('../../assets/icons/location.png'),
+  'assets/images/handimage.png': require('../../assets/images/handimage.png'),
+  'assets/icons/Clock.png': require('../../assets/icons/Clock.png'),
+  'assets/icons/map-pin.png': require('../../assets/icons/map-pin.png'),
+  'assets/icons/Vector.png': require('../../assets/icons/Vector.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

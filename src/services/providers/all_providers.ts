@@ -9,10 +9,12 @@ import { ChangeNotifier, useNotifiers } from './change_notifier';
 import { CodReportProvider } from './cod_report_provider';
 import { DaAttendanceProvider } from './da_attendance_provider';
 import { OorReportProvider } from './da_oor_report_provider';
+import { EarningsProvider } from './earnings_provider';
 import { DaReportProvider } from './da_report_provider';
 import { IdManagementProvider } from './id_management_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
+import { ReportProvider } from './report_provider';
 import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 
@@ -39,7 +41,7 @@ export const providersAll = [
   () => AttendanceProvider,
   () => ShipmentProvider,
   () => LeaveProvider,
-  () => pending.ReportProvider,
+  () => ReportProvider,
   () => AdvanceProvider,
   () => SelfOnboardProvider,
   () => LocationProvider,
@@ -47,7 +49,7 @@ export const providersAll = [
   () => OorReportProvider,
   () => CodReportProvider,
   () => pending.ProfileProvider,
-  () => pending.EarningsProvider,
+  () => EarningsProvider,
   () => pending.AgreementProvider,
   () => pending.VehicleInspectionProvider,
   () => IdManagementProvider,

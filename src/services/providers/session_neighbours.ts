@@ -22,6 +22,7 @@ interface ProfileLike {
 
 interface Lookups {
   provdReport?: () => ReportLike | undefined;
+  provdEarnings?: () => ReportLike | undefined;
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
@@ -65,6 +66,7 @@ export const neighbours = {
     registry.provdShipment().clearData();
     registry.provdAttendance().clearData();
     call(lookup('provdReport'), 'clearData');
+    call(lookup('provdEarnings'), 'clearData');
     // The station reports and the deductions.
     const reports = [
       registry.provdAdvance,

@@ -86,6 +86,21 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
       (m) => m.AdvanceDetailsScreen,
     ),
   ),
+  '/reports': lazyScreen('ReportScreen', () =>
+    import('../../screens/reports/reports_screen').then((m) => m.ReportScreen),
+  ),
+  '/earning-dashboard': lazyScreen('EarningDashboard', () =>
+    import('../../screens/earnings/earning_dashboard').then((m) => m.EarningDashboard),
+  ),
+  '/daily-earnings': lazyScreen('DailyEarnings', () =>
+    import('../../screens/earnings/daily_earnings').then((m) => m.DailyEarnings),
+  ),
+  '/monthly-earnings': lazyScreen('MonthlyEarnings', () =>
+    import('../../screens/earnings/monthly_earnings').then((m) => m.MonthlyEarnings),
+  ),
+  '/weekly-earnings': lazyScreen('WeeklyEarnings', () =>
+    import('../../screens/earnings/weekly_earnings').then((m) => m.WeeklyEarnings),
+  ),
   '/daReport': lazyScreen('DaReportScreen', () =>
     import('../../screens/main/da_report/screen/da_reports_screen').then((m) => m.DaReportScreen),
   ),

@@ -1,0 +1,131 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { targetDetailColor as c } from '../../config/enums';
+import { useConsumer } from '../../services/providers/all_providers';
+import { EarningsProvider } from '../../services/providers/earnings_provider';
+import { ReportProvider } from '../../services/providers/report_provider';
+import { AppbarCommon } from '../../widgets/app_bar';
+import { DottedLine } from '../../widgets/dotted_line';
+import { HeightFull, HeightHalf } from '../../widgets/space';
+import { TextCustom } from '../../widgets/text_widget';
+import { shimmerSquare } from '../main/attendance/shimmer_attendance';
+import { CustomBackgroundCommon, frameTitles } from '../main/widgets/custom_background';
+import { DayStrip, MonthRow } from '../reports/day_strip';
+import { EmptyListImage } from '../reports/widgets/report_widgets';
+import { useDayStrip } from '../reports/use_day_strip';
+import { EARNING_GREEN } from './earning_dashboard';
+import { jsonText, mapOf, type JsonMap } from './earnings_values';
+import { TextRow2 } from './text_rows';
+
+const orEmpty = (value: unknown) => (value == null ? '' : jsonText(value));
+
+function EarningCard({ entry }: { entry: JsonMap }) {
+  const e = mapOf(entry);
+  const transport = orEmpty(mapOf(e['transportation'])['name']);
+  const compName = orEmpty(mapOf(e['management'])['comp_name']);
+  const pay = (
+    <>
+      <TextRow2 label="Fixed Pay" value={`₹ ${jsonText(e['fixed_pay'])}`} />
+      <HeightHalf />
+      <TextRow2 label="Variable Pay" value={`₹ ${jsonText(e['variable_pay'])}`} />
+    </>
+  );
+  return (
+    <View style={styles.card} testID="earning-card">
+      <View style={styles.band}>
+        <TextCustom title="Payout" color={c.white} />
+        <TextCustom
+          title={`₹ ${jsonText(e['payout'])}`}
+          size={22}
+          fontWeight="700"
+          color={c.white}
+        />
+      </View>
+      <HeightHalf />
+      <TextCustom title="OOR ID" size={14} fontWeight="500" color={c.grey} textAlign="center" />
+      <TextCustom title={compName} size={16} fontWeight="600" textAlign="center" />
+      <HeightHalf />
+      <DottedLine />
+      <View style={styles.rows}>
+        <TextRow2 label="Transportation" value={transport} />
+        <HeightHalf />
+        {/* Tested against the number 1: the text "1" takes the block layout. */}
+        {e['station_type'] === 1 ? (
+          <>
+            <TextRow2 label="Delivery" value={jsonText(e['delivery'])} />
+            <HeightHalf />
+            <TextRow2 label="C-Return" value={jsonText(e['c_return'])} />
+            <HeightHalf />
+            <TextRow2 label="D+C" value={jsonText(e['d_plus_c'])} />
+            <HeightHalf />
+            <DottedLine />
+            <HeightHalf />
+            {pay}
+          </>
+        ) : (
+          <>
+            <TextRow2 label="Block" value={e['block'] == null ? '-' : jsonText(e['block'])} />
+            <HeightHalf />
+            {pay}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function DailyEarnings() {
+  const [report, earnings] = useConsumer(ReportProvider, EarningsProvider);
+  const { height } = useWindowDimensions();
+  const strip = useDayStrip(
+    report,
+    (entry) => void earnings.dailyEarnings({ date: entry.full_date }),
+    (today) => void earnings.dailyEarnings({ date: today }),
+  );
+
+  let content;
+  if (earnings.isLoading) content = shimmerSquare(height / 2);
+  else if (earnings.dailyList.length === 0) content = <EmptyListImage />;
+  else {
+    content = earnings.dailyList.map((entry, i) => (
+      <View key={i}>
+        {i > 0 ? <HeightFull /> : null}
+        <EarningCard entry={entry} />
+      </View>
+    ));
+  }
+
+  return (
+    <CustomBackgroundCommon
+      appBar={<AppbarCommon title={frameTitles.dailyEarnings} />}
+      header={
+        <>
+          <MonthRow
+            label={report.monthLabel}
+            atCurrent={strip.atCurrent}
+            onBack={strip.back}
+            onForward={strip.forward}
+          />
+          <DayStrip {...strip.stripProps} />
+        </>
+      }
+    >
+      <TextCustom title="Earnings Breakup" size={16} fontWeight="600" />
+      <HeightFull />
+      {content}
+    </CustomBackgroundCommon>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: EARNING_GREEN, borderRadius: 16, overflow: 'hidden' },
+  band: {
+    height: 77,
+    backgroundColor: EARNING_GREEN,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rows: { paddingHorizontal: 14, paddingVertical: 14 },
+});
