@@ -275,6 +275,29 @@ export const earningsSeed = {
   payslip: 'QV0101/Payslip_QV0101.pdf',
 };
 
+/** Agreement records ("verified/aggrement") by employee id; the supervisor's lacks date of birth and address. */
+export const agreementRecords: Record<number, Record<string, string>> = {
+  101: {
+    fullName: 'Arun Kumar',
+    dob: '14/03/1996',
+    address: '12, Gandhi Street, Coimbatore 641001',
+    emp_code: 'QV0101',
+    branch_code: 'CBE01',
+    date_of_joining: '2024-02-05',
+    branch_city: 'Coimbatore',
+  },
+  102: {
+    fullName: 'Priya Raman',
+    emp_code: 'QV0102',
+    branch_code: 'CBE01',
+    date_of_joining: '2023-11-20',
+    branch_city: 'Coimbatore',
+  },
+};
+
+/** The one-time code the demo's Aadhaar check accepts; any other code is refused. */
+export const DEMO_AADHAAR_CODE = '246810';
+
 // Supervisor tools of station 7: the DA report's option lists and rows, and the recorded IDs.
 export const daReportSeed = {
   employees: [

@@ -1,4 +1,5 @@
 import type { DemoDb, DemoRoute } from '../types';
+import { agreementRoutes, resetAgreementState } from './agreement';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
 import { earningsRoutes } from './earnings';
@@ -17,6 +18,7 @@ export const routes: DemoRoute[] = [
   ...onboardingFormRoutes,
   ...stationReportRoutes,
   ...earningsRoutes,
+  ...agreementRoutes,
   ...supervisorToolRoutes,
 ];
 
@@ -28,5 +30,6 @@ export function resetRouteState(db: DemoDb): void {
   resetSelfOnboarding(db);
   resetOnboardingForms(db);
   resetStationReports(db);
+  resetAgreementState(db);
   resetSupervisorTools(db);
 }

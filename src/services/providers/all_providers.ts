@@ -2,6 +2,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 
 import { ThemeManager } from '../../theme/theme_manager';
 import { AdvanceProvider } from './advance_provider';
+import { AgreementProvider } from './agreement_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { LeaveProvider } from './leave_provider';
@@ -26,7 +27,6 @@ const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
-  AgreementProvider: pendingProvider('AgreementProvider'),
   VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
   AdhocProvider: pendingProvider('AdhocProvider'),
 };
@@ -50,7 +50,7 @@ export const providersAll = [
   () => CodReportProvider,
   () => pending.ProfileProvider,
   () => EarningsProvider,
-  () => pending.AgreementProvider,
+  () => AgreementProvider,
   () => pending.VehicleInspectionProvider,
   () => IdManagementProvider,
   () => pending.AdhocProvider,

@@ -75,6 +75,8 @@ export const neighbours = {
       registry.provdCodReport,
     ];
     for (const find of reports) if (typeof find === 'function') find().clearData();
+    // The Aadhaar verification and the agreement record (date of birth, address).
+    if (typeof registry.provdagree === 'function') registry.provdagree().clearData();
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     call(lookup('provdSelfonboard'), 'clearData');

@@ -101,6 +101,18 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/weekly-earnings': lazyScreen('WeeklyEarnings', () =>
     import('../../screens/earnings/weekly_earnings').then((m) => m.WeeklyEarnings),
   ),
+  '/agreement': lazyScreen('AgreeementScreen', () =>
+    import('../../screens/main/agreement/agreement').then((m) => m.AgreeementScreen),
+  ),
+  '/adding-aadhar': lazyScreen('AddingAadhar', () =>
+    import('../../screens/main/agreement/agreement_aadhar_screen').then((m) => m.AddingAadhar),
+  ),
+  '/agreement-otp': lazyScreen('AgreementOtpscreen', () =>
+    import('../../screens/main/agreement/agreement_otp_screen').then((m) => m.AgreementOtpscreen),
+  ),
+  '/agreement-view': lazyScreen('AgreementViewPDFScreen', () =>
+    import('../../screens/main/agreement/agreement_success').then((m) => m.AgreementViewPDFScreen),
+  ),
   '/daReport': lazyScreen('DaReportScreen', () =>
     import('../../screens/main/da_report/screen/da_reports_screen').then((m) => m.DaReportScreen),
   ),
