@@ -113,6 +113,7 @@ export const demoPostOffices: Record<string, { Name: string; District: string; S
     '641001': [{ Name: 'Coimbatore HO', District: 'Coimbatore', State: 'Tamil Nadu' }],
     '625001': [{ Name: 'Madurai HO', District: 'Madurai', State: 'Tamil Nadu' }],
   };
+
 // Station reports (branch 7), dated by days before today so the demo always has a current day.
 
 export interface StationAssociate {
@@ -336,4 +337,53 @@ export const idManagementSeed = [
   { id: 3, branch_id: 7, comp_name: 'deltaMart', oor_name: 'DM-7781', status: 2 },
   { id: 4, branch_id: 9, comp_name: 'Avenue Goods', oor_name: 'AVG-3302', status: 3 },
   { id: 5, branch_id: 7, comp_name: 'Coastline Foods', oor_name: 'CLF-1200', status: '1' },
+];
+
+// Hired-vehicle trips of the associate (employee 101): one closed, one still open.
+export const seedAdhocTrips: Record<number, Record<string, unknown>[]> = {
+  101: [
+    {
+      id: 1,
+      taxi_service_name: 'City Cabs',
+      vehicle_no: 'TN37CK2201',
+      start_reading: 1250,
+      start_odometer: null,
+      end_reading: 1302,
+      end_odometer: null,
+      amount: 640,
+      created_at: '2024-03-05 10:15:00',
+    },
+    {
+      id: 2,
+      taxi_service_name: 'Kovai Travels',
+      vehicle_no: 'TN66AB0912',
+      start_reading: 40210,
+      start_odometer: null,
+      created_at: '2024-03-06 08:40:00',
+    },
+  ],
+};
+
+// Vehicles assigned to the associate for inspection, and the checklist (type 1, transport 2).
+export const seedInspections: Record<number, Record<string, unknown>[]> = {
+  101: [
+    {
+      id: 31,
+      vehicle_no: 'TN38BZ7781',
+      vehicle: { model_name: 'Tata Ace Gold' },
+      created_at: '2024-03-05T09:30:00.000Z',
+    },
+    {
+      id: 32,
+      vehicle_no: 'TN37DM1044',
+      vehicle: { model_name: 'Mahindra Jeeto' },
+      created_at: '2024-04-11T07:05:00.000Z',
+    },
+  ],
+};
+
+export const seedVehicleQuestions = [
+  { id: 1, questions: 'Are the headlights working?', photo: 2 },
+  { id: 2, questions: 'Is the horn working?', photo: 0 },
+  { id: 3, questions: 'Are the mirrors intact?', photo: 1 },
 ];

@@ -9,6 +9,7 @@ import { parseRawQuery, queryMap } from './query';
 import { routes as featureRoutes, resetRouteState } from './routes';
 import { reverseGeocodeAnswer } from './routes/geocode';
 import { storedUpload } from './routes/onboarding_forms';
+import { storedVehicleUpload } from './routes/vehicle_tools';
 import { seedAccounts, type SeedAccount } from './seed';
 import type { DemoAnswer, DemoDb, DemoRequest, DemoRoute } from './types';
 
@@ -132,7 +133,8 @@ const UPLOAD_BASE = '/storage/images/profile_images/';
 function uploadAt(db: DemoDb, pathname: string) {
   if (!pathname.startsWith(UPLOAD_BASE)) return undefined;
   try {
-    return storedUpload(db, decodeURIComponent(pathname.slice(UPLOAD_BASE.length)));
+    const relative = decodeURIComponent(pathname.slice(UPLOAD_BASE.length));
+    return storedUpload(db, relative) ?? storedVehicleUpload(db, relative);
   } catch {
     return undefined;
   }

@@ -8,6 +8,7 @@ import { leaveRoutes, resetLeaves } from './leave';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
 import { resetSelfOnboarding, selfOnboardingRoutes } from './self_onboarding';
 import { resetStationReports, stationReportRoutes } from './station_reports';
+import { resetVehicleTools, vehicleToolRoutes } from './vehicle_tools';
 
 // Each feature adds its endpoints in its own file and lists them here, one line each.
 export const routes: DemoRoute[] = [
@@ -19,6 +20,7 @@ export const routes: DemoRoute[] = [
   ...stationReportRoutes,
   ...earningsRoutes,
   ...agreementRoutes,
+  ...vehicleToolRoutes,
   ...supervisorToolRoutes,
 ];
 
@@ -31,5 +33,6 @@ export function resetRouteState(db: DemoDb): void {
   resetOnboardingForms(db);
   resetStationReports(db);
   resetAgreementState(db);
+  resetVehicleTools(db);
   resetSupervisorTools(db);
 }

@@ -18,6 +18,8 @@ const assets = {
   'assets/icons/Clock.png': require('../../assets/icons/Clock.png'),
   'assets/icons/map-pin.png': require('../../assets/icons/map-pin.png'),
   'assets/icons/Vector.png': require('../../assets/icons/Vector.png'),
+  'assets/icons/truck.png': require('../../assets/icons/truck.png'),
+  'assets/icons/arrow_back.png': require('../../assets/icons/arrow_back.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AssetPath = keyof typeof assets;

@@ -2,6 +2,7 @@ import { createContext, createElement, useContext, type ReactNode } from 'react'
 
 import { ThemeManager } from '../../theme/theme_manager';
 import { AdvanceProvider } from './advance_provider';
+import { AdhocProvider } from './adhoc_provider';
 import { AgreementProvider } from './agreement_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
@@ -18,6 +19,7 @@ import { pendingProvider } from './pending_provider';
 import { ReportProvider } from './report_provider';
 import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
+import { VehicleInspectionProvider } from './vehicleinspection_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
 export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
@@ -27,8 +29,6 @@ const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
-  VehicleInspectionProvider: pendingProvider('VehicleInspectionProvider'),
-  AdhocProvider: pendingProvider('AdhocProvider'),
 };
 
 /**
@@ -51,9 +51,9 @@ export const providersAll = [
   () => pending.ProfileProvider,
   () => EarningsProvider,
   () => AgreementProvider,
-  () => pending.VehicleInspectionProvider,
+  () => VehicleInspectionProvider,
   () => IdManagementProvider,
-  () => pending.AdhocProvider,
+  () => AdhocProvider,
   () => DaReportProvider,
 ] as const;
 

@@ -15,6 +15,9 @@ interface SelfOnboardLike {
   selfDashBoard?: () => unknown;
   clearData?: () => unknown;
 }
+interface ClearLike {
+  clearData?: () => unknown;
+}
 interface ProfileLike {
   profileData?: unknown;
   notifyListeners?: () => void;
@@ -26,6 +29,8 @@ interface Lookups {
   provdLoc?: () => LocationLike | undefined;
   provdSelfonboard?: () => SelfOnboardLike | undefined;
   provdProfile?: () => ProfileLike | undefined;
+  provdVehicleInspection?: () => ClearLike | undefined;
+  provdAdhoc?: () => ClearLike | undefined;
   provdIdManagement?: () => ReportLike | undefined;
   provdDaReport?: () => ReportLike | undefined;
 }
@@ -80,6 +85,8 @@ export const neighbours = {
     // The picked home location is the user's too.
     call(lookup('provdLoc'), 'clearData');
     call(lookup('provdSelfonboard'), 'clearData');
+    call(lookup('provdVehicleInspection'), 'clearData');
+    call(lookup('provdAdhoc'), 'clearData');
     call(lookup('provdIdManagement'), 'clearData');
     call(lookup('provdDaReport'), 'clearData');
     signedOutResets.forEach((reset) => reset());

@@ -126,6 +126,22 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
       (m) => m.IdManagementScreen,
     ),
   ),
+  '/adhoc-VehicleList': lazyScreen('AdhocListScreen', () =>
+    import('../../screens/adhoc/adhoc_list_screen').then((m) => m.AdhocListScreen),
+  ),
+  '/adhoc-Vehicle': lazyScreen('AdhocVehicleScreen', () =>
+    import('../../screens/adhoc/adhoc_vehicle_screen').then((m) => m.AdhocVehicleScreen),
+  ),
+  '/vehicle-Inspection': lazyScreen('VehicleInspectionScreen', () =>
+    import('../../screens/vehicle_inspetion/vehicle_inspection_screen').then(
+      (m) => m.VehicleInspectionScreen,
+    ),
+  ),
+  '/vehicle-InspectionDetail': lazyScreen('VehicleInspectionDetailsScreen', () =>
+    import('../../screens/vehicle_inspetion/vehicle_inspection_detail_screen').then(
+      (m) => m.VehicleInspectionDetailsScreen,
+    ),
+  ),
 };
 
 export const AppRouter = {

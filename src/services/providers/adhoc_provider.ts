@@ -1,0 +1,84 @@
+import { failMessage, successMessage } from '../notification/notification';
+import { buildMultipart } from '../network/multipart';
+import { captureSender } from '../route/navigation';
+import { asText } from '../../utilities/text';
+import { LoadingNotifier } from './loading_notifier';
+import { request } from './request';
+
+export type JsonMap = Record<string, any>;
+
+/** Fields of a multipart form: texts, and `UploadFile`s or null for the files. */
+export type MultipartFields = Record<string, unknown>;
+
+const isMap = (value: unknown): value is JsonMap =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const messageOf = (answer: JsonMap): string =>
+  typeof answer.message === 'string' ? answer.message : asText(answer.message);
+
+/** Hired-vehicle trips of the signed-in associate: the list, a trip's start and its close. */
+export class AdhocProvider extends LoadingNotifier {
+  trips: JsonMap[] = [];
+  // Moved on at sign-out, so an answer asked for by the previous associate is dropped.
+  private epoch = 0;
+
+  viewAdhoc(): Promise<void> {
+    const epoch = this.epoch;
+    return request(
+      this,
+      (api) => api.get('adhoc/view_adhoc'),
+      (answer) => {
+        if (epoch !== this.epoch) return;
+        this.trips =
+          answer.status === true && Array.isArray(answer.data) ? answer.data.filter(isMap) : [];
+      },
+    );
+  }
+
+  /** A new trip. Its form closes only once the store is accepted; a refusal says why. */
+  adhocVehicleStore(body: MultipartFields): Promise<void> {
+    const epoch = this.epoch;
+    const closeSender = captureSender();
+    return request(
+      this,
+      async (api) => api.post('adhoc/store_adhoc', { body: await buildMultipart(body) }),
+      (answer) => {
+        if (epoch !== this.epoch) return;
+        if (answer.status === true) {
+          successMessage(messageOf(answer));
+          void this.viewAdhoc();
+          closeSender();
+        } else {
+          failMessage(messageOf(answer));
+        }
+      },
+      { write: 'adhocVehicleStore' },
+    );
+  }
+
+  /** Closes a trip; a refusal shows nothing and the form stays open. */
+  updateAdhocVehicle(body: MultipartFields): Promise<void> {
+    const epoch = this.epoch;
+    const closeSender = captureSender();
+    return request(
+      this,
+      async (api) => api.post('adhoc/update_adhoc', { body: await buildMultipart(body) }),
+      (answer) => {
+        if (epoch !== this.epoch) return;
+        if (answer.status === true) {
+          successMessage(messageOf(answer));
+          void this.viewAdhoc();
+          closeSender();
+        }
+      },
+      { write: 'updateAdhocVehicle' },
+    );
+  }
+
+  /** Sign-out: the trips are the associate's own. */
+  clearData(): void {
+    this.epoch++;
+    this.trips = [];
+    this.notifyListeners();
+  }
+}
