@@ -315,6 +315,47 @@ export const agreementRecords: Record<number, Record<string, string>> = {
 
 /** The one-time code the demo's Aadhaar check accepts; any other code is refused. */
 export const DEMO_AADHAAR_CODE = '246810';
+
+// Supervisor tools of station 7: the DA report's option lists and rows, and the recorded IDs.
+export const daReportSeed = {
+  employees: [
+    { id: 101, name: 'Arun Kumar' },
+    { id: 104, name: 'Meena Devi' },
+    { id: 105, name: 'Ravi Shankar' },
+    { id: 106, name: 'Sathya Narayanan' },
+  ],
+  transportations: [
+    { id: 1, name: 'Two Wheeler' },
+    { id: 2, name: 'Three Wheeler' },
+    { id: 3, name: 'Van' },
+  ],
+  blocks: [
+    { id: 1, name: 'C1' },
+    { id: 2, name: 'C2' },
+    { id: 3, name: 'C3' },
+  ],
+  managements: [
+    { id: 1, name: 'OOR-CBE-1041', oor_name: 'OOR-CBE-1041' },
+    { id: 2, name: 'OOR-CBE-1042', oor_name: 'OOR-CBE-1042' },
+    { id: 3, name: 'OOR-CBE-1043', oor_name: 'OOR-CBE-1043' },
+  ],
+  /** Rows of today (daysAgo 0) and of earlier days. */
+  rows: [
+    { daysAgo: 0, employeeId: 101, transportationId: 1, managementId: 1, block: 'C1' },
+    { daysAgo: 0, employeeId: 104, transportationId: 3, managementId: 2, block: 'C2' },
+    { daysAgo: 0, employeeId: 105, transportationId: 2, managementId: 3, block: null },
+    { daysAgo: 1, employeeId: 106, transportationId: 1, managementId: 1, block: 'C3' },
+  ],
+};
+
+export const idManagementSeed = [
+  { id: 1, branch_id: 7, comp_name: 'Bluepeak Retail', oor_name: 'BPR-2231', status: 0 },
+  { id: 2, branch_id: 12, comp_name: 'Kavya Express', oor_name: 'KVX-0915', status: 1 },
+  { id: 3, branch_id: 7, comp_name: 'deltaMart', oor_name: 'DM-7781', status: 2 },
+  { id: 4, branch_id: 9, comp_name: 'Avenue Goods', oor_name: 'AVG-3302', status: 3 },
+  { id: 5, branch_id: 7, comp_name: 'Coastline Foods', oor_name: 'CLF-1200', status: '1' },
+];
+
 // Hired-vehicle trips of the associate (employee 101): one closed, one still open.
 export const seedAdhocTrips: Record<number, Record<string, unknown>[]> = {
   101: [

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ASSOCIATE, resetBackend, signIn, waitForRoute } from './helpers';
+import { supervisorFields } from './supervisor_fields';
 
 // Keys typed one by one at a fast typist's pace; every key must count, with the field's rules
 // applied, however quickly the next one follows the field's rewrite.
@@ -59,6 +60,7 @@ const FIELDS: Field[] = [
   { name: 'vehicle number', open: vehicleNumber, keys: 'tn09bx4471', expected: 'TN09BX4471' },
   { name: 'login mobile number', open: loginMobile, keys: '98a7-6543b210', expected: '9876543210' },
   { name: 'code cells', open: codeCells, keys: '4a7-1', expected: '471', value: cellsValue },
+  ...supervisorFields.map((f) => ({ ...f, keys: 'Ace/Co 7/', expected: 'AceCo 7' })),
 ];
 
 test.beforeEach(async ({ page }) => {

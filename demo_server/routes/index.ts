@@ -3,6 +3,7 @@ import { agreementRoutes, resetAgreementState } from './agreement';
 import { authRoutes, resetAuthState } from './auth';
 import { dayDemoRoutes, resetDayStore } from './day';
 import { earningsRoutes } from './earnings';
+import { resetSupervisorTools, supervisorToolRoutes } from './da_report';
 import { leaveRoutes, resetLeaves } from './leave';
 import { profileRoutes, resetProfileState } from './profile';
 import { onboardingFormRoutes, resetOnboardingForms } from './onboarding_forms';
@@ -22,6 +23,7 @@ export const routes: DemoRoute[] = [
   ...agreementRoutes,
   ...vehicleToolRoutes,
   ...profileRoutes,
+  ...supervisorToolRoutes,
 ];
 
 /** Forgets what the features' endpoints keep between calls (a test run's reset). */
@@ -35,4 +37,5 @@ export function resetRouteState(db: DemoDb): void {
   resetAgreementState(db);
   resetVehicleTools(db);
   resetProfileState(db);
+  resetSupervisorTools(db);
 }

@@ -12,6 +12,8 @@ import { CodReportProvider } from './cod_report_provider';
 import { DaAttendanceProvider } from './da_attendance_provider';
 import { OorReportProvider } from './da_oor_report_provider';
 import { EarningsProvider } from './earnings_provider';
+import { DaReportProvider } from './da_report_provider';
+import { IdManagementProvider } from './id_management_provider';
 import { LocationProvider } from './location_provider';
 import { pendingProvider } from './pending_provider';
 import { ProfileProvider } from './profile_provider';
@@ -28,8 +30,6 @@ const pending = {
   ReportProvider: pendingProvider('ReportProvider'),
   ProfileProvider: pendingProvider('ProfileProvider'),
   EarningsProvider: pendingProvider('EarningsProvider'),
-  IdManagementProvider: pendingProvider('IdManagementProvider'),
-  DaReportProvider: pendingProvider('DaReportProvider'),
 };
 
 /**
@@ -53,9 +53,9 @@ export const providersAll = [
   () => EarningsProvider,
   () => AgreementProvider,
   () => VehicleInspectionProvider,
-  () => pending.IdManagementProvider,
+  () => IdManagementProvider,
   () => AdhocProvider,
-  () => pending.DaReportProvider,
+  () => DaReportProvider,
 ] as const;
 
 type Slot = (typeof providersAll)[number];

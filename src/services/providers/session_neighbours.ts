@@ -31,6 +31,8 @@ interface Lookups {
   provdProfile?: () => ProfileLike | undefined;
   provdVehicleInspection?: () => ClearLike | undefined;
   provdAdhoc?: () => ClearLike | undefined;
+  provdIdManagement?: () => ReportLike | undefined;
+  provdDaReport?: () => ReportLike | undefined;
 }
 
 function lookup<K extends keyof Lookups>(key: K): ReturnType<NonNullable<Lookups[K]>> | undefined {
@@ -50,6 +52,14 @@ let feedbackDismiss: (() => void) | undefined;
 export function registerFeedbackDialog(show: (() => void) | undefined, dismiss?: () => void): void {
   feedbackDialog = show;
   feedbackDismiss = dismiss;
+}
+
+// Screen files that keep a user's input for the whole run (filters, picked dates) register how
+// to empty it; they load on demand, so the session cannot import them.
+const signedOutResets = new Set<() => void>();
+export function onSignedOut(reset: () => void): () => void {
+  signedOutResets.add(reset);
+  return () => signedOutResets.delete(reset);
 }
 
 export const neighbours = {
@@ -81,6 +91,9 @@ export const neighbours = {
     call(lookup('provdVehicleInspection'), 'clearData');
     call(lookup('provdAdhoc'), 'clearData');
     feedbackDismiss?.();
+    call(lookup('provdIdManagement'), 'clearData');
+    call(lookup('provdDaReport'), 'clearData');
+    signedOutResets.forEach((reset) => reset());
     const profile = lookup('provdProfile');
     if (profile && 'profileData' in profile) {
       profile.profileData = {};

@@ -121,6 +121,19 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   '/agreement-view': lazyScreen('AgreementViewPDFScreen', () =>
     import('../../screens/main/agreement/agreement_success').then((m) => m.AgreementViewPDFScreen),
   ),
+  '/daReport': lazyScreen('DaReportScreen', () =>
+    import('../../screens/main/da_report/screen/da_reports_screen').then((m) => m.DaReportScreen),
+  ),
+  '/daReport-manual': lazyScreen('ManualDaReportScreen', () =>
+    import('../../screens/main/da_report/screen/manual_da_report').then(
+      (m) => m.ManualDaReportScreen,
+    ),
+  ),
+  '/id-Management': lazyScreen('IdManagementScreen', () =>
+    import('../../screens/id_management/screens/id_management_screen').then(
+      (m) => m.IdManagementScreen,
+    ),
+  ),
   '/adhoc-VehicleList': lazyScreen('AdhocListScreen', () =>
     import('../../screens/adhoc/adhoc_list_screen').then((m) => m.AdhocListScreen),
   ),

@@ -1,0 +1,89 @@
+import { successMessage } from '../notification/notification';
+import type { QueryParams } from '../network/api_service';
+import { captureSender } from '../route/navigation';
+import { asText } from '../../utilities/text';
+import { LoadingNotifier } from './loading_notifier';
+import { request } from './request';
+
+export type JsonMap = Record<string, any>;
+
+/** The record key behind each column of the ID table, in column order. */
+export const ID_COLUMN_KEYS = ['id', 'branch_id', 'comp_name', 'oor_name', 'status'] as const;
+
+// A number, or a text that reads as one; anything else is not a number.
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+function byCharCodes(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * "Std" and "Station": missing values first, then numbers (also numeric texts) by value, then
+ * other texts by character codes, so a list of mixed kinds still sorts instead of failing.
+ */
+function compareOwnOrder(a: unknown, b: unknown): number {
+  const rank = (v: unknown) => (v === null || v === undefined ? 0 : numberOf(v) !== null ? 1 : 2);
+  const ra = rank(a);
+  const rb = rank(b);
+  if (ra !== rb) return ra - rb;
+  if (ra === 1) return (numberOf(a) as number) - (numberOf(b) as number);
+  if (ra === 2) return byCharCodes(asText(a), asText(b));
+  return 0;
+}
+
+/** The records sorted ascending by `column` (another index keeps the order), then reversed when not ascending. */
+export function sortedIds(ids: readonly JsonMap[], ascending: boolean, column: number): JsonMap[] {
+  const key = ID_COLUMN_KEYS[column];
+  const compare =
+    column <= 1
+      ? (a: JsonMap, b: JsonMap) => compareOwnOrder(a?.[key], b?.[key])
+      : (a: JsonMap, b: JsonMap) => byCharCodes(asText(a?.[key]), asText(b?.[key]));
+  const sorted = key === undefined ? [...ids] : [...ids].sort(compare);
+  return ascending ? sorted : sorted.reverse();
+}
+
+export class IdManagementProvider extends LoadingNotifier {
+  ids: JsonMap[] = [];
+
+  viewIdManagement(): Promise<void> {
+    return request(
+      this,
+      (api) => api.get('management/view_management'),
+      (answer) => {
+        this.ids = answer.status === true && Array.isArray(answer.data) ? answer.data : [];
+      },
+    );
+  }
+
+  /** A write the backend takes as a GET; an accepted one closes the page that sent it. */
+  storeIdManagement(params: QueryParams): Promise<void> {
+    const closeSender = captureSender();
+    return request(
+      this,
+      (api) => api.get('management/store_management', { params }),
+      (answer) => {
+        if (answer.status !== true) return;
+        successMessage(asText(answer.message));
+        closeSender();
+      },
+      { write: 'storeIdManagement' },
+    );
+  }
+
+  sortingData(ascending: boolean, column: number): void {
+    this.ids = sortedIds(this.ids, ascending, column);
+    this.notifyListeners();
+  }
+
+  clearData(): void {
+    this.ids = [];
+    this.notifyListeners();
+  }
+}
