@@ -15,7 +15,6 @@ import { EarningsProvider } from './earnings_provider';
 import { DaReportProvider } from './da_report_provider';
 import { IdManagementProvider } from './id_management_provider';
 import { LocationProvider } from './location_provider';
-import { pendingProvider } from './pending_provider';
 import { ProfileProvider } from './profile_provider';
 import { ReportProvider } from './report_provider';
 import { SelfOnboardProvider } from './selfonboard_provider';
@@ -24,13 +23,6 @@ import { VehicleInspectionProvider } from './vehicleinspection_provider';
 
 /** A state object's class; the registry creates it with no arguments. */
 export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
-
-// Slots whose feature isn't built yet; a feature replaces its slot's line in the table below.
-const pending = {
-  ReportProvider: pendingProvider('ReportProvider'),
-  ProfileProvider: pendingProvider('ProfileProvider'),
-  EarningsProvider: pendingProvider('EarningsProvider'),
-};
 
 /**
  * The 19 state objects in their fixed order of registration. Entries are functions so that a
