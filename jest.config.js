@@ -2,10 +2,12 @@
 const TIME_ZONES = ['Asia/Kolkata', 'America/New_York'];
 const TZ_TESTS = '<rootDir>/src/**/*.tz.test.ts?(x)';
 
-const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'], testTimeout: 15000 };
+const base = { preset: 'jest-expo', setupFiles: ['<rootDir>/jest.setup.ts'] };
 
 module.exports = {
-  testTimeout: 15000,
+  // Screens load on demand, so a test that opens one transforms its code inside the test: on a
+  // cold cache with every worker busy that alone can take many seconds.
+  testTimeout: 60000,
   projects: [
     {
       ...base,
