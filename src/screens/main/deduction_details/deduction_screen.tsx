@@ -54,7 +54,7 @@ function DeductionCard({ entry }: { entry: JsonMap }) {
 export function AdvanceDetailsScreen() {
   const advance = useProvider(AdvanceProvider);
   const range = useDateRange(FIELD_PATTERN);
-  const { fromController, toController, fromDate, toDate, datePickFrom, datePickTo } = range;
+  const { fromController, toController, fromDate, toDate } = range;
   const [deductionType, setDeductionType] = useState<DropdownEntry | null>(null);
   const [, setOpened] = useState(false);
 
@@ -90,12 +90,7 @@ export function AdvanceDetailsScreen() {
 
   const header = (
     <View>
-      <DateRangeFields
-        from={fromController}
-        to={toController}
-        onPickFrom={() => void datePickFrom()}
-        onPickTo={() => void datePickTo()}
-      />
+      <DateRangeFields range={range} />
       <HeightHalf />
       {dropdownButton(
         deductionType,

@@ -24,7 +24,7 @@ const VIEWS = [TotalOorReportTile, DeliveredOorReportTile, UnDeliveredOorReportT
 export function OorReport() {
   const oor = useProvider(OorReportProvider);
   const range = useDateRange();
-  const { fromController, toController, fromDate, toDate, datePickFrom, datePickTo } = range;
+  const { fromController, toController, fromDate, toDate } = range;
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
@@ -53,12 +53,7 @@ export function OorReport() {
       appBar={<AppbarCommon title="OOR Report" />}
       header={
         <View>
-          <DateRangeFields
-            from={fromController}
-            to={toController}
-            onPickFrom={() => void datePickFrom()}
-            onPickTo={() => void datePickTo()}
-          />
+          <DateRangeFields range={range} />
           <HeightFull />
           <ButtonPrimary title="Check" loading={oor.isLoading} onTap={hitApi} testID="check" />
         </View>
