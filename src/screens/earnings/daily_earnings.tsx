@@ -10,7 +10,7 @@ import { HeightFull, HeightHalf } from '../../widgets/space';
 import { TextCustom } from '../../widgets/text_widget';
 import { shimmerSquare } from '../main/attendance/shimmer_attendance';
 import { CustomBackgroundCommon, frameTitles } from '../main/widgets/custom_background';
-import { DayStrip, MonthRow } from '../reports/day_strip';
+import { DayStripHeader } from '../reports/day_strip';
 import { EmptyListImage } from '../reports/widgets/report_widgets';
 import { useDayStrip } from '../reports/use_day_strip';
 import { EARNING_GREEN } from './earning_dashboard';
@@ -98,17 +98,7 @@ export function DailyEarnings() {
   return (
     <CustomBackgroundCommon
       appBar={<AppbarCommon title={frameTitles.dailyEarnings} />}
-      header={
-        <>
-          <MonthRow
-            label={report.monthLabel}
-            atCurrent={strip.atCurrent}
-            onBack={strip.back}
-            onForward={strip.forward}
-          />
-          <DayStrip {...strip.stripProps} />
-        </>
-      }
+      header={<DayStripHeader label={report.monthLabel} strip={strip} />}
     >
       <TextCustom title="Earnings Breakup" size={16} fontWeight="600" />
       <HeightFull />

@@ -7,6 +7,7 @@ import type { DayEntry } from '../../services/providers/report_days';
 import { HeightFull, WidthHalf } from '../../widgets/space';
 import { TextCustom } from '../../widgets/text_widget';
 import { DottedLine } from '../../widgets/dotted_line';
+import type { useDayStrip } from './use_day_strip';
 
 export const STRIP_BLUE = '#009EFF';
 export const STRIP_GREY = '#A5A7A9';
@@ -133,6 +134,27 @@ export const DayStrip = forwardRef<
     </ScrollView>
   );
 });
+
+/** The header of the day screens: the month row over the day strip, both driven by `useDayStrip`. */
+export function DayStripHeader({
+  label,
+  strip,
+}: {
+  label: string;
+  strip: ReturnType<typeof useDayStrip>;
+}) {
+  return (
+    <>
+      <MonthRow
+        label={label}
+        atCurrent={strip.atCurrent}
+        onBack={strip.back}
+        onForward={strip.forward}
+      />
+      <DayStrip {...strip.stripProps} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -14,7 +14,7 @@ import { TextCustom } from '../../widgets/text_widget';
 import { shimmerSquare } from '../main/attendance/shimmer_attendance';
 import { TextColumn } from '../main/home/text_column';
 import { CustomBackgroundCommon, frameTitles } from '../main/widgets/custom_background';
-import { DayStrip, MonthRow } from './day_strip';
+import { DayStripHeader } from './day_strip';
 import {
   attendanceOf,
   checkTimes,
@@ -126,17 +126,7 @@ export function ReportScreen() {
   return (
     <CustomBackgroundCommon
       appBar={<AppbarCommon title={frameTitles.reports} />}
-      header={
-        <>
-          <MonthRow
-            label={report.monthLabel}
-            atCurrent={strip.atCurrent}
-            onBack={strip.back}
-            onForward={strip.forward}
-          />
-          <DayStrip {...strip.stripProps} />
-        </>
-      }
+      header={<DayStripHeader label={report.monthLabel} strip={strip} />}
     >
       {body}
     </CustomBackgroundCommon>

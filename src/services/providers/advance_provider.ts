@@ -1,20 +1,13 @@
 import type { QueryParams } from '../network/api_service';
 import { LatestAnswerNotifier, listOf, type JsonMap } from './latest_answer_notifier';
-import { request } from './request';
 
 export class AdvanceProvider extends LatestAnswerNotifier {
   deductions: JsonMap[] = [];
 
   getAdvance(params: QueryParams): Promise<void> {
-    const isLatest = this.ticket();
-    return request(
-      this,
-      (api) => api.get('verified/advance', { params }),
-      (answer) => {
-        if (!isLatest()) return;
-        this.deductions = answer.status === true ? listOf(answer.data) : [];
-      },
-    );
+    return this.latestGet('verified/advance', params, (answer) => {
+      this.deductions = answer.status === true ? listOf(answer.data) : [];
+    });
   }
 
   /** Every opening starts empty, also when an earlier opening's answer is still on its way. */

@@ -9,17 +9,11 @@ export class CodReportProvider extends LatestAnswerNotifier {
   rejectReasons: JsonMap[] = [];
 
   getCodReport(params: QueryParams = {}): Promise<void> {
-    const isLatest = this.ticket();
-    return request(
-      this,
-      (api) => api.get('supervisor/cod_list', { params }),
-      (answer) => {
-        if (!isLatest()) return;
-        const ok = answer.status === true;
-        this.codList = ok ? listOf(answer.data) : [];
-        this.rejectReasons = ok ? listOf(answer.reject_reason) : [];
-      },
-    );
+    return this.latestGet('supervisor/cod_list', params, (answer) => {
+      const ok = answer.status === true;
+      this.codList = ok ? listOf(answer.data) : [];
+      this.rejectReasons = ok ? listOf(answer.reject_reason) : [];
+    });
   }
 
   /**

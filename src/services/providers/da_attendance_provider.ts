@@ -2,28 +2,21 @@ import type { QueryParams } from '../network/api_service';
 import { successMessage } from '../notification/notification';
 import { asText } from '../../utilities/text';
 import { LatestAnswerNotifier, listOf, type JsonMap } from './latest_answer_notifier';
-import { request } from './request';
 
 export class DaAttendanceProvider extends LatestAnswerNotifier {
   attendanceList: JsonMap[] = [];
 
   getDaAttendandeReport(params: QueryParams = {}): Promise<void> {
-    const isLatest = this.ticket();
     const filtered = Object.keys(params).length > 0;
-    return request(
-      this,
-      (api) => api.get('supervisor/employee_attendance', { params }),
-      (answer) => {
-        if (!isLatest()) return;
-        if (answer.status === true) {
-          this.attendanceList = listOf(answer.data);
-          // The opening's own load stays quiet; a search confirms itself.
-          if (filtered) successMessage(asText(answer.message));
-        } else {
-          this.attendanceList = [];
-        }
-      },
-    );
+    return this.latestGet('supervisor/employee_attendance', params, (answer) => {
+      if (answer.status === true) {
+        this.attendanceList = listOf(answer.data);
+        // The opening's own load stays quiet; a search confirms itself.
+        if (filtered) successMessage(asText(answer.message));
+      } else {
+        this.attendanceList = [];
+      }
+    });
   }
 
   clearData(): void {

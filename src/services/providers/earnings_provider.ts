@@ -2,17 +2,10 @@ import type { QueryParams } from '../network/api_service';
 import { asText } from '../../utilities/text';
 import { provdAuth } from './all_providers';
 import { ChangeNotifier } from './change_notifier';
+import { listOf, mapOf, type JsonMap } from './latest_answer_notifier';
 import { LatestRequest } from './latest_request';
 
-export type JsonMap = Record<string, any>;
-
-function listOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+export type { JsonMap };
 
 /** The signed-in associate's earnings: one day's per-OOR list and one month's payout. */
 export class EarningsProvider extends ChangeNotifier {

@@ -1,4 +1,6 @@
+import type { QueryParams } from '../network/api_service';
 import { LoadingNotifier } from './loading_notifier';
+import { request } from './request';
 
 export type JsonMap = Record<string, any>;
 
@@ -34,6 +36,22 @@ export class LatestAnswerNotifier extends LoadingNotifier {
   protected ticket(): () => boolean {
     const mine = ++this.latest;
     return () => mine === this.latest;
+  }
+
+  /** A GET of `path` whose answer is taken in only while no later request has started. */
+  protected latestGet(
+    path: string,
+    params: QueryParams,
+    onAnswer: (answer: any) => void,
+  ): Promise<void> {
+    const isLatest = this.ticket();
+    return request(
+      this,
+      (api) => api.get(path, { params }),
+      (answer) => {
+        if (isLatest()) onAnswer(answer);
+      },
+    );
   }
 
   /** Answers still on their way are dropped (sign-out, a fresh opening). */

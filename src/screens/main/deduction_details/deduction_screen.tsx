@@ -11,16 +11,10 @@ import { ButtonPrimary } from '../../../widgets/buttons';
 import { dropdownButton, type DropdownEntry } from '../../../widgets/drop_down';
 import { ShimmerBox } from '../../../widgets/shimmer_list';
 import { HeightFull, HeightHalf } from '../../../widgets/space';
-import { useTextController } from '../../../widgets/text_controller';
 import { TextCustom } from '../../../widgets/text_widget';
-import { pickReportDate } from '../../reports/widgets/pick_date';
-import {
-  FIRST_DATE,
-  FIRST_FROM_DATE,
-  shownDate,
-  type JsonMap,
-} from '../../reports/widgets/report_filters';
+import type { JsonMap } from '../../reports/widgets/report_filters';
 import { cardStyle, DateRangeFields, EmptyListImage } from '../../reports/widgets/report_widgets';
+import { useDateRange } from '../../reports/widgets/use_date_range';
 import { CustomBackgroundCommon } from '../widgets/custom_background';
 import { DEDUCTION_TYPES, deductionDate, deductionFilter, paymentLabel } from './deduction_rules';
 
@@ -59,10 +53,8 @@ function DeductionCard({ entry }: { entry: JsonMap }) {
 /** Route "/advance": the associate's deductions of a period, one type at a time. */
 export function AdvanceDetailsScreen() {
   const advance = useProvider(AdvanceProvider);
-  const fromController = useTextController();
-  const toController = useTextController();
-  const [fromDate, setFromDate] = useState<Date | null>(null);
-  const [toDate, setToDate] = useState<Date | null>(null);
+  const range = useDateRange(FIELD_PATTERN);
+  const { fromController, toController, fromDate, toDate } = range;
   const [deductionType, setDeductionType] = useState<DropdownEntry | null>(null);
   const [, setOpened] = useState(false);
 
@@ -74,20 +66,6 @@ export function AdvanceDetailsScreen() {
     });
     return () => cancelAnimationFrame(frame);
   }, [advance]);
-
-  const datePickFrom = async () => {
-    const picked = await pickReportDate(fromDate, FIRST_FROM_DATE);
-    if (!picked) return;
-    fromController.setText(shownDate(picked, FIELD_PATTERN));
-    setFromDate(picked);
-  };
-
-  const datePickTo = async () => {
-    const picked = await pickReportDate(toDate, FIRST_DATE);
-    if (!picked) return;
-    toController.setText(shownDate(picked, FIELD_PATTERN));
-    setToDate(picked);
-  };
 
   const hitAPi = () => {
     if (advance.isLoading) return;
@@ -107,20 +85,12 @@ export function AdvanceDetailsScreen() {
 
   // Empties the dates only: the type and the list stay, and nothing is asked.
   const onRefresh = () => {
-    fromController.clear();
-    toController.clear();
-    setFromDate(null);
-    setToDate(null);
+    range.clear();
   };
 
   const header = (
     <View>
-      <DateRangeFields
-        from={fromController}
-        to={toController}
-        onPickFrom={() => void datePickFrom()}
-        onPickTo={() => void datePickTo()}
-      />
+      <DateRangeFields range={range} />
       <HeightHalf />
       {dropdownButton(
         deductionType,

@@ -7,17 +7,10 @@ import { OorReportProvider } from '../../../services/providers/da_oor_report_pro
 import { AppbarCommon } from '../../../widgets/app_bar';
 import { ButtonPrimary } from '../../../widgets/buttons';
 import { HeightFull } from '../../../widgets/space';
-import { useTextController } from '../../../widgets/text_controller';
 import { OorBackground } from '../../main/widgets/custom_background';
-import { pickReportDate } from '../widgets/pick_date';
-import {
-  dateTimeText,
-  FIRST_DATE,
-  FIRST_FROM_DATE,
-  rangeCheck,
-  shownDate,
-} from '../widgets/report_filters';
+import { dateTimeText, rangeCheck } from '../widgets/report_filters';
 import { DateRangeFields, ReportTabBar } from '../widgets/report_widgets';
+import { useDateRange } from '../widgets/use_date_range';
 import { OOR_TABS } from './oor_figures';
 import {
   DeliveredOorReportTile,
@@ -30,30 +23,14 @@ const VIEWS = [TotalOorReportTile, DeliveredOorReportTile, UnDeliveredOorReportT
 /** Route "/oor-report": the station's OOR totals of a period, for a supervisor. */
 export function OorReport() {
   const oor = useProvider(OorReportProvider);
-  const fromController = useTextController();
-  const toController = useTextController();
-  const [fromDate, setFromDate] = useState<Date | null>(null);
-  const [toDate, setToDate] = useState<Date | null>(null);
+  const range = useDateRange();
+  const { fromController, toController, fromDate, toDate } = range;
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void oor.getOorReport());
     return () => cancelAnimationFrame(frame);
   }, [oor]);
-
-  const datePickFrom = async () => {
-    const picked = await pickReportDate(fromDate, FIRST_FROM_DATE);
-    if (!picked) return;
-    fromController.setText(shownDate(picked));
-    setFromDate(picked);
-  };
-
-  const datePickTo = async () => {
-    const picked = await pickReportDate(toDate, FIRST_DATE);
-    if (!picked) return;
-    toController.setText(shownDate(picked));
-    setToDate(picked);
-  };
 
   const hitApi = () => {
     if (oor.isLoading) return;
@@ -66,10 +43,7 @@ export function OorReport() {
   };
 
   const onRefresh = async () => {
-    fromController.clear();
-    toController.clear();
-    setFromDate(null);
-    setToDate(null);
+    range.clear();
     await oor.getOorReport();
   };
 
@@ -79,12 +53,7 @@ export function OorReport() {
       appBar={<AppbarCommon title="OOR Report" />}
       header={
         <View>
-          <DateRangeFields
-            from={fromController}
-            to={toController}
-            onPickFrom={() => void datePickFrom()}
-            onPickTo={() => void datePickTo()}
-          />
+          <DateRangeFields range={range} />
           <HeightFull />
           <ButtonPrimary title="Check" loading={oor.isLoading} onTap={hitApi} testID="check" />
         </View>

@@ -12,6 +12,7 @@ import type { TextController } from '../../../widgets/text_controller';
 import { CalendarPrefix, TextFieldAuth, TextFieldCommon } from '../../../widgets/text_fields';
 import { TextCustom } from '../../../widgets/text_widget';
 import type { JsonMap } from './report_filters';
+import type { useDateRange } from './use_date_range';
 
 const placeholder = assetImage('assets/images/Profile_place_holder.png');
 const pad = targetDetail.padding;
@@ -82,13 +83,8 @@ function DateHalf(props: {
   );
 }
 
-/** "Select Date" with the FROM and TO fields side by side. */
-export function DateRangeFields(props: {
-  from: TextController;
-  to: TextController;
-  onPickFrom: () => void;
-  onPickTo: () => void;
-}) {
+/** "Select Date" with the FROM and TO fields side by side, driven by `useDateRange`. */
+export function DateRangeFields({ range }: { range: ReturnType<typeof useDateRange> }) {
   return (
     <View>
       <TextCustom title="Select Date" color={c.black} fontWeight="500" />
@@ -97,16 +93,16 @@ export function DateRangeFields(props: {
         <DateHalf
           label="FROM"
           hint="Select from"
-          controller={props.from}
-          onTap={props.onPickFrom}
+          controller={range.fromController}
+          onTap={() => void range.datePickFrom()}
           testID="from-date"
         />
         <WidthFull />
         <DateHalf
           label="TO"
           hint="Select to"
-          controller={props.to}
-          onTap={props.onPickTo}
+          controller={range.toController}
+          onTap={() => void range.datePickTo()}
           testID="to-date"
         />
       </View>
