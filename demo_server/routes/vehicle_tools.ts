@@ -67,6 +67,14 @@ function partsOf(req: DemoRequest): FormPart[] | string {
   return parts;
 }
 
+/** As `partsOf`, refusing too unless the parts are exactly `names` (comma-joined, in order). */
+function exactPartsOf(req: DemoRequest, names: string): FormPart[] | string {
+  const parts = partsOf(req);
+  if (typeof parts === 'string') return parts;
+  const sent = parts.map((p) => p.name).join(',');
+  return sent === names ? parts : `Unexpected fields ${sent}`;
+}
+
 const textOf = (parts: FormPart[], name: string) =>
   parts.find((p) => p.name === name && p.filename === undefined)?.value ?? '';
 
@@ -96,12 +104,8 @@ const storeAdhoc: DemoRoute = {
   method: 'POST',
   path: 'adhoc/store_adhoc',
   handle(req, db) {
-    const parts = partsOf(req);
+    const parts = exactPartsOf(req, 'taxi_service_name,start_reading,vehicle_no,start_odometer');
     if (typeof parts === 'string') return envelope(false, parts);
-    const names = parts.map((p) => p.name).join(',');
-    if (names !== 'taxi_service_name,start_reading,vehicle_no,start_odometer') {
-      return envelope(false, `Unexpected fields ${names}`);
-    }
     const taxi = textOf(parts, 'taxi_service_name').trim();
     const vehicle = textOf(parts, 'vehicle_no').trim();
     const reading = textOf(parts, 'start_reading');
@@ -133,12 +137,8 @@ const updateAdhoc: DemoRoute = {
   method: 'POST',
   path: 'adhoc/update_adhoc',
   handle(req, db) {
-    const parts = partsOf(req);
+    const parts = exactPartsOf(req, 'id,end_reading,amount,end_odometer');
     if (typeof parts === 'string') return envelope(false, parts);
-    const names = parts.map((p) => p.name).join(',');
-    if (names !== 'id,end_reading,amount,end_odometer') {
-      return envelope(false, `Unexpected fields ${names}`);
-    }
     const employee = employeeOf(req);
     const trip = tripsOf(db, employee).find((t) => String(t.id) === textOf(parts, 'id'));
     if (!trip) return envelope(false, 'Trip not found');

@@ -61,26 +61,28 @@ function PickerBox({ pick }: { pick: OpenPick }) {
               : ''}
           </Text>
           <View style={styles.buttons}>
-            <Pressable
-              testID="date-picker-cancel"
-              accessibilityRole="button"
-              onPress={cancel}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              testID="date-picker-ok"
-              accessibilityRole="button"
-              onPress={confirm}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
+            <PickerButton testID="date-picker-cancel" title="Cancel" onPress={cancel} />
+            <PickerButton testID="date-picker-ok" title="OK" onPress={confirm} />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+function PickerButton({
+  testID,
+  title,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
   );
 }
 

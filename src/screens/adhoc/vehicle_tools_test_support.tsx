@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { installFilePicker, type PickedFile } from '../../platform/file_picker';
+import { installFilePicker } from '../../platform/file_picker';
 import { FakeFilePicker } from '../../platform/file_picker.fake';
 import { installFormFile } from '../../platform/form_file';
 import { newApiService } from '../../services/network/api_service';
@@ -80,18 +80,7 @@ export async function renderStack(
 
 export const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
-export const photo = (name: string): PickedFile => ({
-  uri: `file:///cache/ImagePicker/${name}`,
-  name,
-  mimeType: 'image/jpeg',
-});
-
-/** A sent multipart body as [field, text or file name] pairs, in order. */
-export function partsOf(body: FormData): [string, string][] {
-  return [...(body as any).entries()].map(([k, v]: [string, any]) => [
-    k,
-    typeof v === 'string' ? v : `file:${v.name}`,
-  ]);
-}
+// The picked photo and multipart reading are the same as the onboarding forms' tests use.
+export { partsOf, photo } from '../self_onboarding/onboarding_forms_test_support';
 
 export const nextFrame = () => act(() => new Promise((r) => setTimeout(r, 20)));

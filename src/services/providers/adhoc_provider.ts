@@ -37,41 +37,37 @@ export class AdhocProvider extends LoadingNotifier {
 
   /** A new trip. Its form closes only once the store is accepted; a refusal says why. */
   adhocVehicleStore(body: MultipartFields): Promise<void> {
-    const epoch = this.epoch;
-    const closeSender = captureSender();
-    return request(
-      this,
-      async (api) => api.post('adhoc/store_adhoc', { body: await buildMultipart(body) }),
-      (answer) => {
-        if (epoch !== this.epoch) return;
-        if (answer.status === true) {
-          successMessage(messageOf(answer));
-          void this.viewAdhoc();
-          closeSender();
-        } else {
-          failMessage(messageOf(answer));
-        }
-      },
-      { write: 'adhocVehicleStore' },
-    );
+    return this.sendTrip('adhoc/store_adhoc', body, 'adhocVehicleStore', true);
   }
 
   /** Closes a trip; a refusal shows nothing and the form stays open. */
   updateAdhocVehicle(body: MultipartFields): Promise<void> {
+    return this.sendTrip('adhoc/update_adhoc', body, 'updateAdhocVehicle', false);
+  }
+
+  // A start and a close differ only in where they go and whether a refusal is shown.
+  private sendTrip(
+    path: string,
+    body: MultipartFields,
+    write: string,
+    showRefusal: boolean,
+  ): Promise<void> {
     const epoch = this.epoch;
     const closeSender = captureSender();
     return request(
       this,
-      async (api) => api.post('adhoc/update_adhoc', { body: await buildMultipart(body) }),
+      async (api) => api.post(path, { body: await buildMultipart(body) }),
       (answer) => {
         if (epoch !== this.epoch) return;
         if (answer.status === true) {
           successMessage(messageOf(answer));
           void this.viewAdhoc();
           closeSender();
+        } else if (showRefusal) {
+          failMessage(messageOf(answer));
         }
       },
-      { write: 'updateAdhocVehicle' },
+      { write },
     );
   }
 

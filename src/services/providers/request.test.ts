@@ -1,5 +1,6 @@
 import { create } from 'axios';
 import * as network from '../network/api_service';
+import { deferred } from '../deferred_test_support';
 import { request } from './request';
 import {
   ATTENDANCE_SAFETY_MS,
@@ -14,16 +15,6 @@ class Recorder extends LoadingNotifier {
     this.events.push(this.isLoading ? 'notify loading' : 'notify idle');
     super.notifyListeners();
   }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 let posts: string[];

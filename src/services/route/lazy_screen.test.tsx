@@ -2,22 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ERROR_BACK, ERROR_TITLE } from '../../widgets/error_boundary';
+import { deferred } from '../deferred_test_support';
 import { lazyScreen } from './lazy_screen';
 
 jest.mock('./navigation', () => ({
   navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
   openAlone: jest.fn(),
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const Page = ({ label }: { label: string }) => <Text>{label}</Text>;
 
