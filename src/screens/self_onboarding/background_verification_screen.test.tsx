@@ -1,3 +1,5 @@
+import './screen_test_mocks';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { openCustomMap } from '../../services/map/map_host';
@@ -7,12 +9,6 @@ import { BGV_SLOTS, slotShows } from './background_verification_form';
 import { BackgroundVerification } from './background_verification_screen';
 import { nextFrame, onboardingSetup, partsOf, photo } from './onboarding_forms_test_support';
 
-jest.mock('../../services/network/api_service', () => ({ newApiService: jest.fn() }));
-jest.mock('../../services/notification/notification', () => ({
-  successMessage: jest.fn(),
-  failMessage: jest.fn(),
-  errorMessage: jest.fn(),
-}));
 jest.mock('../../services/route/navigation', () => ({
   ...jest.requireActual('../../services/route/navigation'),
   captureSender: () => jest.fn(),

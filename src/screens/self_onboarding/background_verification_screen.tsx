@@ -25,6 +25,7 @@ import {
   type BgvField,
   type BgvPhotos,
 } from './background_verification_form';
+import { FormIntro } from './widget/form_intro';
 import { RemoveButton } from './widget/upload_document';
 
 /** "/background-verification": the home location, the house, selfie and police photos. */
@@ -70,13 +71,7 @@ export function BackgroundVerification() {
       appBar={<AppbarCommon title="BGV Verification" />}
       body={
         <View>
-          <TextCustom title="BGV Verification" size={14} fontWeight="600" color={c.black} />
-          <HeightHalf />
-          <TextCustom
-            title="Get Started Right: Complete Your Profile for Full Access."
-            size={12}
-            color={c.grey}
-          />
+          <FormIntro title="BGV Verification" />
           <HeightFull />
           <TextCustom title="Home Location" size={12} color={c.grey} />
           <HeightHalf />

@@ -13,6 +13,7 @@ import { useTextController, type TextController } from '../../widgets/text_contr
 import { TextFieldAuth, type TextFieldAuthProps } from '../../widgets/text_fields';
 import { TextCustom } from '../../widgets/text_widget';
 import { CustomSingleBackgroundCommon } from '../main/widgets/custom_background';
+import { FormIntro } from './widget/form_intro';
 import {
   bankFields,
   bankTextsOf,
@@ -112,13 +113,7 @@ export function BankDetailsScreen() {
       appBar={<AppbarCommon title="Bank Details" />}
       body={
         <View>
-          <TextCustom title="Bank Details" size={14} fontWeight="600" color={c.black} />
-          <HeightHalf />
-          <TextCustom
-            title="Get Started Right: Complete Your Profile for Full Access."
-            size={12}
-            color={c.grey}
-          />
+          <FormIntro title="Bank Details" />
           <HeightFull n={2} />
           {fields.map(([key, label, hint, extra]) => (
             <Labelled key={key} label={label}>

@@ -1,15 +1,11 @@
+import './screen_test_mocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { open } from '../../services/route/navigation';
 import { UploadDocument } from './document_upload_screen';
 import { nextFrame, onboardingSetup, partsOf, photo } from './onboarding_forms_test_support';
 
-jest.mock('../../services/network/api_service', () => ({ newApiService: jest.fn() }));
-jest.mock('../../services/notification/notification', () => ({
-  successMessage: jest.fn(),
-  failMessage: jest.fn(),
-  errorMessage: jest.fn(),
-}));
 jest.mock('../../services/route/navigation', () => ({
   ...jest.requireActual('../../services/route/navigation'),
   open: jest.fn(),

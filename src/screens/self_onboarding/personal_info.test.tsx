@@ -1,3 +1,5 @@
+import './screen_test_mocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installDatePicker } from '../../platform/date_picker';
@@ -10,12 +12,6 @@ import { CustomDateTime } from '../../utilities/custom_date_time';
 import { appbarBack } from '../../widgets/app_bar';
 import { PersonalInfo } from './personal_info';
 
-jest.mock('../../services/network/api_service', () => ({ newApiService: jest.fn() }));
-jest.mock('../../services/notification/notification', () => ({
-  successMessage: jest.fn(),
-  failMessage: jest.fn(),
-  errorMessage: jest.fn(),
-}));
 jest.mock('../../services/route/navigation', () => ({
   ...jest.requireActual('../../services/route/navigation'),
   captureSender: jest.fn(),

@@ -1,3 +1,5 @@
+import './screen_test_mocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { newApiService } from '../../services/network/api_service';
@@ -7,12 +9,6 @@ import { open } from '../../services/route/navigation';
 import { DialogHost } from '../../widgets/dialog';
 import { SelfOnboardHomescreen } from './self_onbording_homescreen';
 
-jest.mock('../../services/network/api_service', () => ({ newApiService: jest.fn() }));
-jest.mock('../../services/notification/notification', () => ({
-  successMessage: jest.fn(),
-  failMessage: jest.fn(),
-  errorMessage: jest.fn(),
-}));
 jest.mock('../../services/route/navigation', () => ({
   ...jest.requireActual('../../services/route/navigation'),
   open: jest.fn(),

@@ -10,6 +10,7 @@ import { TextCustom } from '../../widgets/text_widget';
 import { STEP_TILES, tileFigures } from './self_onboard_tiles';
 import { SelfOnboardShimmer } from './widget/self_onboard_shimer';
 import { SelfOnboardingCont } from './widget/self_onboarding_cont';
+import { TileGrid } from './widget/tile_grid';
 
 const PAGE = '#212D3B';
 
@@ -56,15 +57,7 @@ export function SelfOnboardHomescreen() {
           <SelfOnboardShimmer />
         ) : (
           <View testID="self-onboard-tiles">
-            <View style={styles.row}>
-              {tile(0)}
-              {tile(1)}
-            </View>
-            <View style={{ height: 14 }} />
-            <View style={styles.row}>
-              {tile(2)}
-              {tile(3)}
-            </View>
+            <TileGrid tile={tile} />
           </View>
         )}
         <View style={{ height: 100 }} />
@@ -84,5 +77,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
 });

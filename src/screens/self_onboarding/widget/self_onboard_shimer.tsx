@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { STEP_TILES } from '../self_onboard_tiles';
 import { SelfOnboardingCont } from './self_onboarding_cont';
+import { TileGrid } from './tile_grid';
 
 const BASE = '#A5A7A9';
 const HIGHLIGHT = '#FFFFFF';
@@ -51,15 +52,7 @@ export function SelfOnboardShimmer() {
       onLayout={(e) => setSize(e.nativeEvent.layout)}
       style={styles.box}
     >
-      <View style={styles.row}>
-        {tile(0)}
-        {tile(1)}
-      </View>
-      <View style={{ height: 14 }} />
-      <View style={styles.row}>
-        {tile(2)}
-        {tile(3)}
-      </View>
+      <TileGrid tile={tile} />
       {size.width > 0 ? (
         <Animated.View
           pointerEvents="none"
@@ -83,5 +76,4 @@ export function SelfOnboardShimmer() {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
 });
