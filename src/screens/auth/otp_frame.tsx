@@ -1,32 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Keyboard,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argb } from '../../config/color_config';
 import { logoWidth } from './otp_screen_logic';
+import { useKeyboardHeight } from '../../widgets/use_keyboard_height';
 
 const logo = require('../../../assets/icons/App_Logo.png');
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** Navy page with the logo between two flexible spaces and the form on a white sheet. */
 export function OtpFrame({ children }: { children: ReactNode }) {

@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Image, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
 import { open } from '../../../services/route/navigation';
 import { assetImage } from '../../../widgets/assets';
 import { EMP_DOCUMENT, storedFileUrl } from '../stored_files';
+import { useKeyboardHeight } from '../../../widgets/use_keyboard_height';
 
 const GREY_80 = 'rgba(165, 167, 169, 0.8)';
 
@@ -69,21 +70,6 @@ function SheetEntry({ icon, text, onTap }: { icon: IconName; text: string; onTap
       <Text style={styles.sheetText}>{text}</Text>
     </Pressable>
   );
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 // The browser's modal stops halfway when it closes during its opening animation (a quick pick).
