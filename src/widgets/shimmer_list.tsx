@@ -6,19 +6,23 @@ import { targetDetail } from '../config/enums';
 export const shimmerColors = { base: '#A5A7A9', highlight: '#EEEEEE' };
 const SWEEP_MS = 1500;
 
-/** One placeholder box: the base colour with a light band sweeping left to right without end. */
-export function ShimmerBox({
-  width = '100%',
+/**
+ * A light band sweeping left to right without end over whatever lies under it (a box of
+ * `width` × `height`); nothing is drawn until the size is known.
+ */
+export function ShimmerSweep({
+  width,
   height,
-  radius = 0,
-  testID,
+  color = shimmerColors.highlight,
+  opacity = 1,
+  id = 'shimmer',
 }: {
-  width?: DimensionValue;
+  width: number;
   height: number;
-  radius?: number;
-  testID?: string;
+  color?: string;
+  opacity?: number;
+  id?: string;
 }) {
-  const [boxWidth, setBoxWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -32,7 +36,40 @@ export function ShimmerBox({
     loop.start();
     return () => loop.stop();
   }, [sweep]);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
+  if (width <= 0) return null;
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+    >
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={color} stopOpacity={0} />
+            <Stop offset="0.5" stopColor={color} stopOpacity={opacity} />
+            <Stop offset="1" stopColor={color} stopOpacity={0} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** One placeholder box: the base colour with a light band sweeping left to right without end. */
+export function ShimmerBox({
+  width = '100%',
+  height,
+  radius = 0,
+  testID,
+}: {
+  width?: DimensionValue;
+  height: number;
+  radius?: number;
+  testID?: string;
+}) {
+  const [boxWidth, setBoxWidth] = useState(0);
   return (
     <View
       testID={testID}
@@ -45,20 +82,7 @@ export function ShimmerBox({
         backgroundColor: shimmerColors.base,
       }}
     >
-      {boxWidth > 0 ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-          <Svg width={boxWidth} height={height}>
-            <Defs>
-              <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={shimmerColors.highlight} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={shimmerColors.highlight} stopOpacity={1} />
-                <Stop offset="1" stopColor={shimmerColors.highlight} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width={boxWidth} height={height} fill="url(#shimmer)" />
-          </Svg>
-        </Animated.View>
-      ) : null}
+      <ShimmerSweep width={boxWidth} height={height} />
     </View>
   );
 }

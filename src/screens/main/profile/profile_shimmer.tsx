@@ -1,32 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
 import { assetImage } from '../../../widgets/assets';
 import { NameCard } from '../../../widgets/name_card';
 import { WidthFull } from '../../../widgets/space';
-import { shimmerColors } from '../../../widgets/shimmer_list';
+import { shimmerColors, ShimmerSweep } from '../../../widgets/shimmer_list';
 
 const HEIGHT = 130;
 
 /** The profile header's placeholder: its shapes in the base grey with a white band sweeping across. */
 export function ProfileShimmer() {
   const [width, setWidth] = useState(0);
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1500,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View
       testID="profile-shimmer"
@@ -48,23 +33,13 @@ export function ProfileShimmer() {
         <NameCard label="Role" value="Employee Role" valueColor={shimmerColors.base} />
         <NameCard label="Emp Code" value="Employee Code" valueColor={shimmerColors.base} />
       </View>
-      {width > 0 ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-        >
-          <Svg width={width} height={HEIGHT}>
-            <Defs>
-              <LinearGradient id="profile-shimmer" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={c.white} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={c.white} stopOpacity={0.8} />
-                <Stop offset="1" stopColor={c.white} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width={width} height={HEIGHT} fill="url(#profile-shimmer)" />
-          </Svg>
-        </Animated.View>
-      ) : null}
+      <ShimmerSweep
+        width={width}
+        height={HEIGHT}
+        color={c.white}
+        opacity={0.8}
+        id="profile-shimmer"
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ShimmerSweep } from '../../../widgets/shimmer_list';
 
 import { STEP_TILES } from '../self_onboard_tiles';
 import { SelfOnboardingCont } from './self_onboarding_cont';
@@ -8,28 +9,10 @@ import { TileGrid } from './tile_grid';
 
 const BASE = '#A5A7A9';
 const HIGHLIGHT = '#FFFFFF';
-const SWEEP_MS = 1500;
 
 /** The dashboard while it loads: the four tiles in grey, empty, under a sweeping white band. */
 export function SelfOnboardShimmer() {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const translateX = sweep.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-size.width, size.width],
-  });
   const tile = (i: number) => {
     const step = STEP_TILES[i];
     return (
@@ -53,23 +36,13 @@ export function SelfOnboardShimmer() {
       style={styles.box}
     >
       <TileGrid tile={tile} />
-      {size.width > 0 ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-        >
-          <Svg width={size.width} height={size.height}>
-            <Defs>
-              <LinearGradient id="tiles-shimmer" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={HIGHLIGHT} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={HIGHLIGHT} stopOpacity={0.8} />
-                <Stop offset="1" stopColor={HIGHLIGHT} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width={size.width} height={size.height} fill="url(#tiles-shimmer)" />
-          </Svg>
-        </Animated.View>
-      ) : null}
+      <ShimmerSweep
+        width={size.width}
+        height={size.height}
+        color={HIGHLIGHT}
+        opacity={0.8}
+        id="tiles-shimmer"
+      />
     </View>
   );
 }
