@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { Children, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Children, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -15,34 +14,17 @@ import { targetDetail, targetDetailColor as c } from '../../../config/enums';
 import { ThemeGuide } from '../../../theme/theme_guide';
 import { AppBarHome, HomeDrawerContext } from '../../../widgets/app_bar';
 import { HeightFull } from '../../../widgets/space';
+import {
+  useRefreshControl,
+  FrameRefreshContext,
+  useRefresh,
+  type Refresh,
+} from '../../../widgets/answer_list';
 
 const pad = targetDetail.padding;
 
-type Refresh = () => Promise<unknown> | unknown;
-
-/** Keeps the indicator up until the page's refresh has settled. */
-export function useRefresh(onRefresh?: Refresh) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const run = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh?.();
-    } catch (error) {
-      // A failed reload must not leave the spinner up; the page reports its own errors.
-      if (__DEV__) console.warn('refresh failed', error);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [onRefresh]);
-  return { refreshing, run };
-}
+// The refresh hook lives with the list widget; pages keep importing it from their frame.
+export { useRefresh };
 
 function hasChildren(children: ReactNode): boolean {
   return Children.toArray(children).length > 0;
@@ -50,28 +32,22 @@ function hasChildren(children: ReactNode): boolean {
 
 /** Pull-to-refresh over the whole page; the content is held to the page's height so inner lists scroll themselves. */
 function RefreshArea({ onRefresh, children }: { onRefresh: Refresh; children: ReactNode }) {
-  const { refreshing, run } = useRefresh(onRefresh);
   const [height, setHeight] = useState(0);
+  const refreshControl = useRefreshControl(onRefresh);
   return (
     <ScrollView
       testID="frame-refresh-scroll"
       style={styles.fill}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       contentContainerStyle={height > 0 ? { height } : { flexGrow: 1 }}
-      refreshControl={
-        <RefreshControl
-          testID="frame-refresh"
-          refreshing={refreshing}
-          onRefresh={() => void run()}
-          colors={[c.primary]}
-          tintColor={c.white}
-        />
-      }
+      refreshControl={refreshControl}
     >
       {children}
     </ScrollView>
   );
 }
+
+const noRefresh = () => {};
 
 type BaseProps = {
   appBar: ReactNode;
@@ -79,11 +55,23 @@ type BaseProps = {
   gapUnits?: 3 | 4;
   onRefresh?: Refresh;
   refresh?: boolean;
+  /**
+   * The body holds a windowed list that owns the page's scrolling: no scroll view of the frame
+   * around it, and the frame's refresh goes to the list.
+   */
+  listBody?: boolean;
   children: ReactNode;
 };
 
 /** The shape every frame shares: navy page, app bar, white sheet with round top corners behind the front layer. */
-function FrameBase({ appBar, gapUnits = 3, onRefresh, refresh = false, children }: BaseProps) {
+function FrameBase({
+  appBar,
+  gapUnits = 3,
+  onRefresh,
+  refresh = false,
+  listBody = false,
+  children,
+}: BaseProps) {
   const page = (
     <View style={styles.fill}>
       <View style={styles.appBar}>{appBar}</View>
@@ -99,7 +87,15 @@ function FrameBase({ appBar, gapUnits = 3, onRefresh, refresh = false, children 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      {refresh ? <RefreshArea onRefresh={onRefresh ?? (() => {})}>{page}</RefreshArea> : page}
+      {!refresh ? (
+        page
+      ) : listBody ? (
+        <FrameRefreshContext.Provider value={onRefresh ?? noRefresh}>
+          {page}
+        </FrameRefreshContext.Provider>
+      ) : (
+        <RefreshArea onRefresh={onRefresh ?? noRefresh}>{page}</RefreshArea>
+      )}
     </SafeAreaView>
   );
 }
@@ -233,17 +229,22 @@ export function CustomBackgroundCommon({
   headerExpanded = false,
   children,
   onRefresh,
+  listBody = false,
 }: {
   header: ReactNode;
   appBar: ReactNode;
   headerExpanded?: boolean;
   children?: ReactNode;
   onRefresh?: Refresh;
+  /** The body is a windowed list (`AnswerList`) that scrolls itself under the fixed card. */
+  listBody?: boolean;
 }) {
   return (
-    <FrameBase appBar={appBar} refresh onRefresh={onRefresh}>
+    <FrameBase appBar={appBar} refresh onRefresh={onRefresh} listBody={listBody}>
       <HeaderCard expand={headerExpanded}>{header}</HeaderCard>
-      <BelowCard scroll>{children}</BelowCard>
+      <BelowCard scroll={!listBody} style={listBody ? styles.listSides : undefined}>
+        {children}
+      </BelowCard>
     </FrameBase>
   );
 }
@@ -253,14 +254,17 @@ export function OorBackground({
   appBar,
   children,
   onRefresh,
+  listBody = false,
 }: {
   header: ReactNode;
   appBar: ReactNode;
   children?: ReactNode;
   onRefresh: Refresh;
+  /** The tab views are windowed lists that scroll themselves and carry the refresh. */
+  listBody?: boolean;
 }) {
   return (
-    <FrameBase appBar={appBar} refresh onRefresh={onRefresh}>
+    <FrameBase appBar={appBar} refresh onRefresh={onRefresh} listBody={listBody}>
       <HeaderCard>{header}</HeaderCard>
       <HeightFull />
       <View style={styles.fill}>{children}</View>
@@ -358,18 +362,25 @@ export function AdhocVehicleScrollScaffold({
 export function DAreportManualScaffold({
   body,
   appBar,
+  listBody = false,
 }: {
   body: ReactNode;
   appBar: ReactNode;
   /** Kept for callers; changes nothing. */
   list?: unknown[];
+  /** The body is a windowed list that scrolls itself (its footer keeps the 14 px gap). */
+  listBody?: boolean;
 }) {
   return (
     <FrameBase appBar={appBar} gapUnits={4}>
-      <ScrollView style={styles.fill}>
-        {body}
-        <HeightFull />
-      </ScrollView>
+      {listBody ? (
+        <View style={styles.fill}>{body}</View>
+      ) : (
+        <ScrollView style={styles.fill}>
+          {body}
+          <HeightFull />
+        </ScrollView>
+      )}
     </FrameBase>
   );
 }
@@ -392,6 +403,9 @@ export function IdManagementScaffold({
     </FrameBase>
   );
 }
+
+/** Top and bottom space of a frame's list body; its sides come from the frame. */
+export const frameListInsets = { paddingTop: 1, paddingBottom: pad } as const;
 
 /** App-bar titles of the pages drawn in these frames. */
 export const frameTitles = {
@@ -436,6 +450,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: c.white, borderTopLeftRadius: 84, borderTopRightRadius: 84 },
   card: { backgroundColor: c.white, ...ThemeGuide.primaryShadowDark },
   bodyInsets: { paddingHorizontal: pad, paddingTop: 1, paddingBottom: pad },
+  listSides: { paddingHorizontal: pad },
   scrim: {
     position: 'absolute',
     top: 0,
