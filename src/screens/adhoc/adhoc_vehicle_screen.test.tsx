@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failMessage, successMessage } from '../../services/notification/notification';
-import { provdAdhoc } from '../../services/providers/all_providers';
-import { neighbours } from '../../services/providers/session_neighbours';
+import { provdAdhoc, provdAuth } from '../../services/providers/all_providers';
 import { AppRouter } from '../../services/route/app_router';
 import { AdhocListScreen } from './adhoc_list_screen';
 import { AdhocVehicleScreen } from './adhoc_vehicle_screen';
@@ -84,7 +83,7 @@ describe('the trip list', () => {
     const api = backend();
     await renderStack(SCREENS, '/adhoc-VehicleList');
     await api.answer({ status: true, data: [OPEN_TRIP] });
-    await act(async () => neighbours.clearSignedOutData());
+    await act(async () => provdAuth().clearCredentials());
     expect(provdAdhoc().trips).toEqual([]);
     expect(screen.queryByText('TN66AB0912')).toBeNull();
   });

@@ -3,8 +3,7 @@ import './screen_test_mocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { openCustomMap } from '../../services/map/map_host';
-import { provdLoc } from '../../services/providers/all_providers';
-import { neighbours } from '../../services/providers/session_neighbours';
+import { provdLoc, provdAuth } from '../../services/providers/all_providers';
 import { BGV_SLOTS, slotShows } from './background_verification_form';
 import { BackgroundVerification } from './background_verification_screen';
 import { nextFrame, onboardingSetup, partsOf, photo } from './onboarding_forms_test_support';
@@ -138,7 +137,7 @@ describe('BackgroundVerification', () => {
     const { sent } = await setup(STORED, { 'verified/bgv_verification': { status: false } });
     await act(async () => {
       provdLoc().getLatLong('11.0168', '76.9558');
-      neighbours.clearSignedOutData();
+      provdAuth().clearCredentials();
     });
     expect([provdLoc().latitude, provdLoc().longitude]).toEqual(['', '']);
     await press('bgv-save');

@@ -3,8 +3,7 @@ import './screen_test_mocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { newApiService } from '../../services/network/api_service';
-import { provdSelfonboard } from '../../services/providers/all_providers';
-import { neighbours } from '../../services/providers/session_neighbours';
+import { provdSelfonboard, provdAuth } from '../../services/providers/all_providers';
 import { open } from '../../services/route/navigation';
 import { DialogHost } from '../../widgets/dialog';
 import { SelfOnboardHomescreen } from './self_onbording_homescreen';
@@ -118,7 +117,7 @@ describe('SelfOnboardHomescreen', () => {
     await act(() => provider.selfDashBoard());
     expect(screen.getAllByText('Completed')).toHaveLength(4);
 
-    await act(async () => neighbours.clearSignedOutData());
+    await act(async () => provdAuth().clearCredentials());
     expect(screen.queryByText('Completed')).toBeNull();
     expect(screen.getAllByText('0%')).toHaveLength(4);
     expect(provider.profile).toEqual({});

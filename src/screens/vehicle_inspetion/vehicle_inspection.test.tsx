@@ -3,9 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installDatePicker } from '../../platform/date_picker';
 import { FakeDatePicker } from '../../platform/date_picker.fake';
 import { failMessage, successMessage } from '../../services/notification/notification';
-import { provdVehicleInspection } from '../../services/providers/all_providers';
+import { provdVehicleInspection, provdAuth } from '../../services/providers/all_providers';
 import { inspectionFields } from '../../services/providers/vehicleinspection_provider';
-import { neighbours } from '../../services/providers/session_neighbours';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import {
   backend,
@@ -157,7 +156,7 @@ describe('the vehicle list', () => {
       inspection.rememberPickedDate(new Date(2024, 2, 5));
       inspection.saveAnswer('0', { reading: '1', image: null });
     });
-    await act(async () => neighbours.clearSignedOutData());
+    await act(async () => provdAuth().clearCredentials());
     expect(inspection.inspections).toEqual([]);
     expect(inspection.pickedDate).toBeNull();
     expect(inspection.answers.size).toBe(0);

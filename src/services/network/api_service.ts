@@ -10,6 +10,7 @@ import {
 import { targetDetail } from '../../config/enums';
 import { errorMessage } from '../notification/notification';
 import { provdAuth } from '../providers/all_providers';
+import { sameSession } from '../providers/request';
 import { openAlone } from '../route/navigation';
 import { encodeQuery, type QueryParams } from './query';
 import { attachRequestLog } from './request_log';
@@ -84,17 +85,15 @@ export const ApiHelper = {
   },
 };
 
-// Overlapping requests of one session that all come back 401/404 must sign out once.
-// Each client remembers the epoch it was built in; the first expiry moves the epoch on.
-let sessionEpoch = 0;
-
 export interface ApiServiceOptions {
   baseURL?: string;
   timeoutMs?: number;
 }
 
 export class ApiService {
-  readonly epoch = sessionEpoch;
+  // Overlapping requests of one session that all come back 401/404 sign out once, and a late
+  // 401 of a session already signed out must not sign out the user who came next.
+  private readonly ofThisSession = sameSession();
 
   constructor(readonly client: AxiosInstance) {}
 
@@ -137,8 +136,7 @@ export class ApiService {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     try {
       if (status === 401 || status === 404) {
-        if (this.epoch !== sessionEpoch) return;
-        sessionEpoch++;
+        if (!this.ofThisSession()) return;
         try {
           await provdAuth().clearCredentials();
         } finally {

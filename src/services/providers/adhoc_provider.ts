@@ -19,16 +19,12 @@ const messageOf = (answer: JsonMap): string =>
 /** Hired-vehicle trips of the signed-in associate: the list, a trip's start and its close. */
 export class AdhocProvider extends LoadingNotifier {
   trips: JsonMap[] = [];
-  // Moved on at sign-out, so an answer asked for by the previous associate is dropped.
-  private epoch = 0;
 
   viewAdhoc(): Promise<void> {
-    const epoch = this.epoch;
     return request(
       this,
       (api) => api.get('adhoc/view_adhoc'),
       (answer) => {
-        if (epoch !== this.epoch) return;
         this.trips =
           answer.status === true && Array.isArray(answer.data) ? answer.data.filter(isMap) : [];
       },
@@ -52,13 +48,11 @@ export class AdhocProvider extends LoadingNotifier {
     write: string,
     showRefusal: boolean,
   ): Promise<void> {
-    const epoch = this.epoch;
     const closeSender = captureSender();
     return request(
       this,
       async (api) => api.post(path, { body: await buildMultipart(body) }),
       (answer) => {
-        if (epoch !== this.epoch) return;
         if (answer.status === true) {
           successMessage(messageOf(answer));
           void this.viewAdhoc();
@@ -73,7 +67,6 @@ export class AdhocProvider extends LoadingNotifier {
 
   /** Sign-out: the trips are the associate's own. */
   clearData(): void {
-    this.epoch++;
     this.trips = [];
     this.notifyListeners();
   }

@@ -17,7 +17,6 @@ export class AdvanceProvider extends LatestAnswerNotifier {
   }
 
   clearData(): void {
-    this.dropPending();
     this.deductions = [];
     this.notifyListeners();
   }

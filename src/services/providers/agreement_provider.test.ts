@@ -3,7 +3,6 @@ import { newApiService } from '../network/api_service';
 import { open } from '../route/navigation';
 import { AgreementProvider, VERIFY_FAILED_MESSAGE } from './agreement_provider';
 import { appRegistry, provdagree, provdAuth } from './all_providers';
-import { neighbours } from './session_neighbours';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 jest.mock('../notification/notification', () => ({
@@ -155,7 +154,7 @@ it('sign-out empties the reference, the verification and the agreement record', 
   provider.agreement = { dob: '14/03/1996', address: 'Street 1' };
   const notified = jest.fn();
   provider.addListener(notified);
-  neighbours.clearSignedOutData();
+  provdAuth().clearCredentials();
   expect([provider.otpRefId, provider.verifyResult, provider.agreement]).toEqual(['', {}, {}]);
   expect(notified).toHaveBeenCalled();
 });

@@ -4,9 +4,18 @@ import { Text } from 'react-native';
 import { ThemeManager } from '../../theme/theme_manager';
 import * as registry from './all_providers';
 import { AuthProvider } from './auth_provider';
+import { ChangeNotifier } from './change_notifier';
 import { LoadingNotifier } from './loading_notifier';
 
-const { appRegistry, providersAll, provdAuth, provdShipment, ProvidersAll, useConsumer } = registry;
+const {
+  appRegistry,
+  providersAll,
+  provdAuth,
+  provdShipment,
+  ProviderRegistry,
+  ProvidersAll,
+  useConsumer,
+} = registry;
 
 afterEach(() => appRegistry.reset());
 
@@ -72,8 +81,34 @@ it('creates an object at its first look-up, once, and refuses unregistered types
   expect(appRegistry.has(AuthProvider)).toBe(true);
   expect(provdAuth()).toBe(first);
   expect(appRegistry.has(ThemeManager)).toBe(false);
-  class Stray extends LoadingNotifier {}
+  class Stray extends LoadingNotifier {
+    clearData(): void {}
+  }
   expect(() => appRegistry.get(Stray)).toThrow('Stray is not registered');
+});
+
+it('sign-out empties each object created so far, in the order of registration, and creates none', () => {
+  const cleared: string[] = [];
+  class First extends ChangeNotifier {
+    clearData = () => void cleared.push('first');
+  }
+  class Second extends ChangeNotifier {
+    clearData = () => void cleared.push('second');
+  }
+  class Unused extends ChangeNotifier {
+    clearData = () => void cleared.push('unused');
+  }
+  const registry = new ProviderRegistry([() => First, () => Unused, () => Second]);
+  registry.get(Second);
+  registry.get(First);
+  registry.clearAll();
+  expect(cleared).toEqual(['first', 'second']);
+  expect(registry.has(Unused)).toBe(false);
+
+  // A state object sign-out cannot empty does not fit the table.
+  class Uncleared extends ChangeNotifier {}
+  // @ts-expect-error: no clearData
+  void new ProviderRegistry([() => Uncleared]);
 });
 
 it("gives a screen's consumer the provd object and re-renders it on notify", async () => {

@@ -7,7 +7,7 @@ import { AgreementProvider } from './agreement_provider';
 import { AttendanceProvider } from './attendance_provider';
 import { AuthProvider } from './auth_provider';
 import { LeaveProvider } from './leave_provider';
-import { ChangeNotifier, useNotifiers } from './change_notifier';
+import { useNotifiers, type ChangeNotifier } from './change_notifier';
 import { CodReportProvider } from './cod_report_provider';
 import { DaAttendanceProvider } from './da_attendance_provider';
 import { OorReportProvider } from './da_oor_report_provider';
@@ -21,12 +21,18 @@ import { SelfOnboardProvider } from './selfonboard_provider';
 import { ShipmentProvider } from './shipment_provider';
 import { VehicleInspectionProvider } from './vehicleinspection_provider';
 
+/** What the registry holds: a change notifier that sign-out can empty. */
+export interface StateObject extends ChangeNotifier {
+  /** Sign-out: nothing of the user who left stays for the next one. */
+  clearData(): void;
+}
+
 /** A state object's class; the registry creates it with no arguments. */
-export type ProviderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+export type ProviderType<T extends StateObject = StateObject> = new () => T;
 
 /**
  * The 19 state objects in their fixed order of registration. Entries are functions so that a
- * state object may import this file (sign-out empties others) without an import cycle.
+ * state object may import this file (the session calls others) without an import cycle.
  */
 export const providersAll = [
   () => ThemeManager,
@@ -48,17 +54,17 @@ export const providersAll = [
   () => IdManagementProvider,
   () => AdhocProvider,
   () => DaReportProvider,
-] as const;
+] as const satisfies readonly (() => ProviderType)[];
 
 type Slot = (typeof providersAll)[number];
 
 /** Creates each state object at its first look-up and keeps it for the run. */
 export class ProviderRegistry {
-  private readonly objects = new Map<ProviderType, ChangeNotifier>();
+  private readonly objects = new Map<ProviderType, StateObject>();
 
   constructor(private readonly table: readonly (() => ProviderType)[] = providersAll) {}
 
-  get<T extends ChangeNotifier>(type: ProviderType<T>): T {
+  get<T extends StateObject>(type: ProviderType<T>): T {
     let object = this.objects.get(type);
     if (!object) {
       if (!this.table.some((slot) => slot() === type)) {
@@ -73,6 +79,11 @@ export class ProviderRegistry {
   /** Whether the object of `type` has been created yet. */
   has(type: ProviderType): boolean {
     return this.objects.has(type);
+  }
+
+  /** Sign-out: each object created so far empties itself, in the order of registration. */
+  clearAll(): void {
+    for (const slot of this.table) this.objects.get(slot())?.clearData();
   }
 
   /** Drops every object (tests only: the app's registry lives for the whole run). */
@@ -95,33 +106,33 @@ export function ProvidersAll({ children }: { children: ReactNode }) {
 }
 
 /** A look-up without listening, for callbacks. */
-export function useLookUp<T extends ChangeNotifier>(type: ProviderType<T>): T {
+export function useLookUp<T extends StateObject>(type: ProviderType<T>): T {
   return useContext(RegistryContext).get(type);
 }
 
 /** The consumer of one state object: re-renders whenever it notifies. */
-export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+export function useProvider<T extends StateObject>(type: ProviderType<T>): T {
   const object = useContext(RegistryContext).get(type);
   useNotifiers(object);
   return object;
 }
 
 /** The consumer of one, two or three state objects. */
-export function useConsumer<A extends ChangeNotifier>(a: ProviderType<A>): [A];
-export function useConsumer<A extends ChangeNotifier, B extends ChangeNotifier>(
+export function useConsumer<A extends StateObject>(a: ProviderType<A>): [A];
+export function useConsumer<A extends StateObject, B extends StateObject>(
   a: ProviderType<A>,
   b: ProviderType<B>,
 ): [A, B];
-export function useConsumer<
-  A extends ChangeNotifier,
-  B extends ChangeNotifier,
-  C extends ChangeNotifier,
->(a: ProviderType<A>, b: ProviderType<B>, c: ProviderType<C>): [A, B, C];
-export function useConsumer(...types: ProviderType[]): ChangeNotifier[] {
+export function useConsumer<A extends StateObject, B extends StateObject, C extends StateObject>(
+  a: ProviderType<A>,
+  b: ProviderType<B>,
+  c: ProviderType<C>,
+): [A, B, C];
+export function useConsumer(...types: ProviderType[]): StateObject[] {
   const registry = useContext(RegistryContext);
   const [a, b, c] = types.map((type) => registry.get(type));
-  useNotifiers(...([a, b, c].filter(Boolean) as ChangeNotifier[]));
-  return [a, b, c].filter(Boolean) as ChangeNotifier[];
+  useNotifiers(...([a, b, c].filter(Boolean) as StateObject[]));
+  return [a, b, c].filter(Boolean) as StateObject[];
 }
 
 function lookUp<S extends Slot>(slot: S): InstanceType<ReturnType<S>> {

@@ -12,6 +12,7 @@ import {
   isCheckOutMode,
   isDayClosed,
 } from './attendance_provider';
+import { endSession } from './request';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 jest.mock('../notification/notification', () => ({
@@ -233,6 +234,7 @@ describe('toggleAttendanceLocal', () => {
     });
     const attempt = provider.toggleAttendanceLocal();
     await new Promise((r) => setTimeout(r, 0));
+    endSession();
     provider.clearData();
     finishSelfie(SELFIE);
     await attempt;
@@ -353,6 +355,7 @@ describe('month data', () => {
     CustomDateTime.now = () => new Date(2024, 2, 10, 9);
     const { provider, answer } = deferred();
     void provider.showCurrentMonth();
+    endSession();
     provider.clearData();
     await answer('2024-03', { status: true, data: { attendance: 3 } });
     expect([provider.monthlyData, provider.currentMonthData]).toEqual([{}, {}]);

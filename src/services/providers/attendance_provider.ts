@@ -11,7 +11,7 @@ import { failMessage, successMessage } from '../notification/notification';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import { bytesToBase64 } from '../../utilities/base64';
 import { ATTENDANCE_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifier';
-import { request, type Loadable } from './request';
+import { request, sameSession, type Loadable } from './request';
 
 export type JsonMap = Record<string, any>;
 
@@ -109,8 +109,6 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
   selfie: Uint8Array | null = null;
 
   private attempt: Promise<void> | null = null;
-  // Bumped by clearData so an attempt running across a sign-out sends nothing.
-  private generation = 0;
   private recordsDay: string | null = null;
   private monthSeq = 0;
   // "yyyy-MM" of the month monthlyData holds.
@@ -148,10 +146,9 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
 
   async getMonthlyAttendance(params: { date: string }): Promise<void> {
     const seq = ++this.monthSeq;
-    const generation = this.generation;
     const wanted = params.date.slice(0, 7);
     const forCurrentMonth = wanted === format(CustomDateTime.now(), 'yyyy-MM');
-    const latest = () => seq === this.monthSeq && generation === this.generation;
+    const latest = () => seq === this.monthSeq;
     // Quick chevron taps overlap: an older answer arriving first must not end the shimmer.
     const owner: Loadable = {
       isLoading: false,
@@ -161,14 +158,10 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
       },
       notifyListeners: () => this.notifyListeners(),
     };
-    let answered = false;
     await request(
       owner,
       (api) => api.get('verified/view_attendance', { params }),
       (answer) => {
-        answered = true;
-        // An answer that arrives after sign-out belongs to the user who left.
-        if (generation !== this.generation) return;
         const ok = answer.status === true;
         const data: JsonMap =
           ok && answer.data && typeof answer.data === 'object' ? answer.data : {};
@@ -182,11 +175,14 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
           this.dropOtherMonth(wanted);
         }
       },
+      {
+        onNothing: () => {
+          if (!latest()) return;
+          this.dropOtherMonth(wanted);
+          this.notifyListeners();
+        },
+      },
     );
-    if (!answered && latest()) {
-      this.dropOtherMonth(wanted);
-      this.notifyListeners();
-    }
   }
 
   // Nothing for the month asked for: the grid and tiles show empty rather than another month.
@@ -208,7 +204,6 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
   }
 
   clearData(): void {
-    this.generation++;
     this.latitude = '';
     this.longitude = '';
     this.attendance = [];
@@ -235,11 +230,12 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
   }
 
   private async runAttempt(): Promise<void> {
-    const generation = this.generation;
+    // A sign-out during the device steps ends the attempt before anything is sent.
+    const signedIn = sameSession();
     const devices = this.devicesOf();
     this.loadingOn();
     await this.getLocation();
-    if (this.latitude === '' || generation !== this.generation) {
+    if (this.latitude === '' || !signedIn()) {
       this.loadingOff();
       return;
     }
@@ -252,7 +248,7 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
         return;
       }
       await this.requestPermission();
-      if (this.selfie === null || generation !== this.generation) {
+      if (this.selfie === null || !signedIn()) {
         this.loadingOff();
         return;
       }

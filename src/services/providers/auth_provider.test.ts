@@ -3,8 +3,7 @@ import { FakeSecureStorage } from '../../platform/secure_storage.fake';
 import { newApiService } from '../network/api_service';
 import { failMessage, successMessage } from '../notification/notification';
 import { open, openAlone, replace } from '../route/navigation';
-import { AuthProvider, calcaulateVersion } from './auth_provider';
-import { registerFeedbackDialog } from './session_neighbours';
+import { AuthProvider, calcaulateVersion, registerFeedbackDialog } from './auth_provider';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 jest.mock('../notification/notification', () => ({
@@ -29,16 +28,16 @@ const mockAttendance = {
   clearData: jest.fn(),
 };
 const mockShipment = { getAllShipments: jest.fn(), getOORIds: jest.fn(), clearData: jest.fn() };
-const mockReport = { clearData: jest.fn() };
 const mockSelfOnboard = { selfDashBoard: jest.fn() };
-const mockProfile = { profileData: { name: 'A' } as object, notifyListeners: jest.fn() };
 const mockShowNotification = jest.fn();
+// The registry holds the session of the test (set by setup) among the others.
+let mockSession: AuthProvider | undefined;
+const mockClearAll = jest.fn(() => mockSession?.clearData());
 jest.mock('./all_providers', () => ({
+  appRegistry: { clearAll: () => mockClearAll() },
   provdAttendance: () => mockAttendance,
   provdShipment: () => mockShipment,
-  provdReport: () => mockReport,
   provdSelfonboard: () => mockSelfOnboard,
-  provdProfile: () => mockProfile,
 }));
 
 type Handler = (path: string, opts: { params?: object; body?: unknown }) => unknown;
@@ -76,9 +75,9 @@ function setup(version = '1.0.5') {
   sent.length = 0;
   store = new FakeSecureStorage();
   installSecureStorage(store);
-  mockProfile.profileData = { name: 'A' };
   const auth = new AuthProvider();
   auth.appVersion = version;
+  mockSession = auth;
   return auth;
 }
 
@@ -340,7 +339,7 @@ describe('initSplash', () => {
 });
 
 describe('clearCredentials', () => {
-  it('empties the session, the store and the signed-in data; keeps roles, feedback, counts and version', async () => {
+  it('empties the session, the store and every state object; keeps roles, feedback, counts and version', async () => {
     const auth = setup('1.0.5');
     auth.saveCredentials({ ...associate, feedback: 1 });
     auth.branchCount = { employeeCount: 3 };
@@ -352,11 +351,7 @@ describe('clearCredentials', () => {
     expect(auth.employeeInfo).toEqual({});
     expect(auth.fcmToken).toBe('');
     expect(store.values.has('accessToken')).toBe(false);
-    expect(mockShipment.clearData).toHaveBeenCalled();
-    expect(mockAttendance.clearData).toHaveBeenCalled();
-    expect(mockReport.clearData).toHaveBeenCalled();
-    expect(mockProfile.profileData).toEqual({});
-    expect(mockProfile.notifyListeners).toHaveBeenCalled();
+    expect(mockClearAll).toHaveBeenCalledTimes(1);
     expect(auth.userRoles).toEqual([{ id: 2, name: 'DA' }]);
     expect(auth.feedbackFlag).toBe(1);
     expect(auth.branchCount).toEqual({ employeeCount: 3 });

@@ -3,14 +3,14 @@ import { format } from 'date-fns/format';
 import { settings } from '../../config/settings';
 import { secureStorage } from '../../platform/secure_storage';
 import { CustomDateTime } from '../../utilities/custom_date_time';
-import { newApiService } from '../network/api_service';
 import { NotificationService } from '../notification/local_notification_service';
 import { failMessage, successMessage } from '../notification/notification';
 import { captureSender, open, openAlone, replace } from '../route/navigation';
 import { asText as text } from '../../utilities/text';
+// Looked up at call time: the registry imports this file.
+import { appRegistry, provdAttendance, provdSelfonboard, provdShipment } from './all_providers';
 import { LoadingNotifier } from './loading_notifier';
-import { request } from './request';
-import { neighbours } from './session_neighbours';
+import { endSession, request } from './request';
 
 /** A decoded answer, kept as received. */
 export type Answer = Record<string, any>;
@@ -38,6 +38,23 @@ export function calcaulateVersion(installed: unknown, server: unknown): boolean 
   return a !== null && b !== null && a < b;
 }
 
+// The feedback invitation after sign-in loads with the route table, which registers it here
+// with how to take it away again at sign-out.
+let feedbackDialog: (() => void) | undefined;
+let feedbackDismiss: (() => void) | undefined;
+export function registerFeedbackDialog(show: (() => void) | undefined, dismiss?: () => void): void {
+  feedbackDialog = show;
+  feedbackDismiss = dismiss;
+}
+
+// Screen files that keep a user's input for the whole run (filters, picked dates) register how
+// to empty it; they load on demand, so the session cannot import them.
+const signedOutResets = new Set<() => void>();
+export function onSignedOut(reset: () => void): () => void {
+  signedOutResets.add(reset);
+  return () => signedOutResets.delete(reset);
+}
+
 export class AuthProvider extends LoadingNotifier {
   sessionToken = '';
   feedbackFlag = 0;
@@ -49,8 +66,6 @@ export class AuthProvider extends LoadingNotifier {
   // The installed app version ("IOS" until the splash sets it). Named appVersion because
   // ChangeNotifier keeps a private `version` of its own.
   private installedVersion = 'IOS';
-  // Bumped by every sign-out, so an answer that arrives after one knows the session it belonged to is gone.
-  private sessionEpoch = 0;
 
   get appVersion(): string {
     return this.installedVersion;
@@ -73,7 +88,7 @@ export class AuthProvider extends LoadingNotifier {
       (answer: Answer) => {
         if (answer.status === true) {
           this.saveCredentials(answer);
-          neighbours.oorIds();
+          void provdShipment().getOORIds();
         } else {
           failMessage(text(answer.message));
         }
@@ -82,30 +97,26 @@ export class AuthProvider extends LoadingNotifier {
     );
   }
 
-  async refresh({ isCustom = false }: { isCustom?: boolean } = {}): Promise<void> {
-    const epoch = this.sessionEpoch;
-    this.loadingOn();
-    let answer: Answer | null = null;
-    try {
-      answer = await newApiService().get('auth/refresh', { params: { version: this.appVersion } });
-    } finally {
-      this.loadingOff();
-    }
-    // A 401/404 on the renewal has already signed out and gone to "/"; don't pull the user to the login over it.
-    if (epoch !== this.sessionEpoch) {
-      this.notifyListeners();
-      return;
-    }
-    const message = answer == null ? '' : text(answer.message);
-    // An explicit refusal is a failed renewal too: taking it as a sign-in would overwrite the stored token with "".
-    if (answer != null && message !== UNAUTHENTICATED && answer.status !== false) {
-      this.saveCredentials(answer, { isCustom });
-      neighbours.oorIds();
-    } else {
+  refresh({ isCustom = false }: { isCustom?: boolean } = {}): Promise<void> {
+    const toLogin = (message: string) => {
       if (message !== '') failMessage(message);
       openAlone('/login');
-    }
-    this.notifyListeners();
+    };
+    return request(
+      this,
+      (api) => api.get('auth/refresh', { params: { version: this.appVersion } }),
+      (answer: Answer) => {
+        const message = text(answer.message);
+        // An explicit refusal is a failed renewal too: taking it as a sign-in would overwrite the stored token with "".
+        if (message !== UNAUTHENTICATED && answer.status !== false) {
+          this.saveCredentials(answer, { isCustom });
+          void provdShipment().getOORIds();
+        } else {
+          toLogin(message);
+        }
+      },
+      { onNothing: () => toLogin('') },
+    );
   }
 
   registerCheck(params: JsonMap): Promise<void> {
@@ -205,18 +216,20 @@ export class AuthProvider extends LoadingNotifier {
     this.notifyListeners();
 
     if (this.employeeInfo.status === 3) {
-      neighbours.selfDashBoard();
+      void provdSelfonboard().selfDashBoard();
       if (!isCustom) replace('/self-onboarding');
       return;
     }
 
-    neighbours.attendanceData(Array.isArray(answer.attendance) ? answer.attendance : []);
-    neighbours.allShipments();
+    provdAttendance().getAttendanceData(Array.isArray(answer.attendance) ? answer.attendance : []);
+    void provdShipment().getAllShipments();
     if (this.employeeInfo.job_role_id === '3') void this.branchEmployeeCount();
-    neighbours.monthlyAttendance(format(CustomDateTime.now(), 'yyyy-MM-dd'));
+    void provdAttendance().getMonthlyAttendance({
+      date: format(CustomDateTime.now(), 'yyyy-MM-dd'),
+    });
     if (!isCustom) {
       replace('/home');
-      if (this.feedbackFlag === 1) neighbours.showFeedbackDialog();
+      if (this.feedbackFlag === 1) feedbackDialog?.();
     }
   }
 
@@ -238,15 +251,21 @@ export class AuthProvider extends LoadingNotifier {
     }
   }
 
-  /** Signs out: empties the session, the store and the signed-in features' data. Roles, feedback flag, branch counts and version stay. */
+  /** Signs out: answers still out are dropped, then the store and every state object are emptied. */
   async clearCredentials(): Promise<void> {
-    this.sessionEpoch++;
+    endSession();
+    secureStorage.remove(TOKEN_KEY).catch(() => {});
+    appRegistry.clearAll();
+    feedbackDismiss?.();
+    signedOutResets.forEach((reset) => reset());
+  }
+
+  /** The session's part of a sign-out. Roles, feedback flag, branch counts and version stay. */
+  clearData(): void {
     this.userInfo = {};
     this.sessionToken = '';
     this.employeeInfo = {};
     this.fcmToken = '';
-    secureStorage.remove(TOKEN_KEY).catch(() => {});
-    neighbours.clearSignedOutData();
     this.notifyListeners();
   }
 }

@@ -43,7 +43,6 @@ export class CodReportProvider extends LatestAnswerNotifier {
   }
 
   clearData(): void {
-    this.dropPending();
     this.codList = [];
     this.rejectReasons = [];
     this.notifyListeners();

@@ -20,7 +20,6 @@ export class DaAttendanceProvider extends LatestAnswerNotifier {
   }
 
   clearData(): void {
-    this.dropPending();
     this.attendanceList = [];
     this.notifyListeners();
   }

@@ -11,7 +11,6 @@ export class OorReportProvider extends LatestAnswerNotifier {
   }
 
   clearData(): void {
-    this.dropPending();
     this.report = {};
     this.notifyListeners();
   }

@@ -1,6 +1,7 @@
 import { newApiService } from '../network/api_service';
 import { failMessage } from '../notification/notification';
 import { DaReportProvider } from './da_report_provider';
+import { endSession } from './request';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 jest.mock('../notification/notification', () => ({
@@ -51,6 +52,7 @@ describe('DaReportProvider', () => {
     const { provider, calls } = setup();
     provider.blockList = [{ name: 'Cycle 1' }];
     const load = provider.getDaReport();
+    endSession();
     provider.clearData();
     calls[0].answer(report('late'));
     await load;

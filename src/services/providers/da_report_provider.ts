@@ -111,8 +111,6 @@ export class DaReportProvider extends LoadingNotifier {
   }
 
   clearData(): void {
-    // An answer still on its way after sign-out must not refill the table.
-    this.reportTurn++;
     this.rows = [];
     this.managementList = [];
     this.employeeList = [];

@@ -1,6 +1,5 @@
 import { installFakeApi } from '../network/fake_api_support';
 import { provdAuth, provdEarnings, provdReport } from './all_providers';
-import { neighbours } from './session_neighbours';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 
@@ -80,9 +79,18 @@ describe('EarningsProvider', () => {
     await provdEarnings().dailyEarnings({ date: '2024-03-05' });
     void provdEarnings().overallEarnings({ month: '2024-03' });
     provdReport().report = { attendance: [{}] };
-    neighbours.clearSignedOutData();
+    await provdAuth().clearCredentials();
     await api.of('earnings/overall_earnings')[0].answer(month('2024-03', 99));
-    expect(provdEarnings()).toMatchObject({ dailyList: [], overall: {}, overallResponse: {} });
+    const { dailyList, overall, overallResponse, dailyDate, overallMonth, isLoading } =
+      provdEarnings();
+    expect({ dailyList, overall, overallResponse, dailyDate, overallMonth, isLoading }).toEqual({
+      dailyList: [],
+      overall: {},
+      overallResponse: {},
+      dailyDate: '',
+      overallMonth: '',
+      isLoading: false,
+    });
     expect(provdReport().report).toEqual({});
   });
 });

@@ -64,8 +64,6 @@ export class EarningsProvider extends ChangeNotifier {
   }
 
   clearData(): void {
-    this.dailyRequests.drop();
-    this.overallRequests.drop();
     this.dailyList = [];
     this.overall = {};
     this.overallResponse = {};

@@ -54,7 +54,7 @@ export class LatestAnswerNotifier extends LoadingNotifier {
     );
   }
 
-  /** Answers still on their way are dropped (sign-out, a fresh opening). */
+  /** Answers still on their way are dropped (a fresh opening). */
   protected dropPending(): void {
     this.latest++;
   }

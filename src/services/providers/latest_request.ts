@@ -39,10 +39,4 @@ export class LatestRequest {
       },
     );
   }
-
-  /** Forgets whatever is out: its answer will be dropped (sign-out). */
-  drop(): void {
-    this.ticket++;
-    this.runningTicket = 0;
-  }
 }

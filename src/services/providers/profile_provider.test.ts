@@ -3,7 +3,7 @@ import { failMessage, successMessage } from '../notification/notification';
 import { captureSender } from '../route/navigation';
 import { appRegistry, provdAuth, provdProfile } from './all_providers';
 import { FEEDBACK_NOT_SENT } from './profile_provider';
-import { registerFeedbackDialog } from './session_neighbours';
+import { registerFeedbackDialog } from './auth_provider';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 jest.mock('../notification/notification', () => ({
@@ -59,7 +59,7 @@ describe('viewProfile', () => {
 
 it('a profile answer arriving after a sign-out is dropped', async () => {
   const { profile } = setup(() => {
-    provdAuth().sessionToken = '';
+    void provdAuth().clearCredentials();
     return { status: true, employee };
   });
   await profile.viewProfile();
@@ -93,7 +93,7 @@ describe('sendFeedback', () => {
 
   it('no message when the failure signed the user out', async () => {
     const { profile } = setup(() => {
-      provdAuth().sessionToken = '';
+      void provdAuth().clearCredentials();
       return null;
     });
     await profile.sendFeedback(params);

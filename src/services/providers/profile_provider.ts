@@ -2,8 +2,6 @@ import type { QueryParams } from '../network/api_service';
 import { failMessage, successMessage } from '../notification/notification';
 import { captureSender } from '../route/navigation';
 import { asText as text } from '../../utilities/text';
-// Looked up at call time: the registry imports this file.
-import { provdAuth } from './all_providers';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 
@@ -22,13 +20,10 @@ export class ProfileProvider extends LoadingNotifier {
   profileData: JsonMap = {};
 
   viewProfile(): Promise<void> {
-    const session = provdAuth().sessionToken;
     return request(
       this,
       (api) => api.get('verified/view_profile'),
       (answer) => {
-        // An answer that lands after a sign-out belongs to the previous associate.
-        if (provdAuth().sessionToken !== session) return;
         this.profileData = answer.status === true ? mapOf(answer.employee) : {};
       },
     );
@@ -37,16 +32,10 @@ export class ProfileProvider extends LoadingNotifier {
   /** Sends the feedback form; an accepted answer closes the page that sent it. */
   async sendFeedback(params: QueryParams): Promise<void> {
     const closeSender = captureSender();
-    let answered = false;
-    let sent = false;
     await request(
       this,
-      (api) => {
-        sent = true;
-        return api.post('verified/feedback', { params });
-      },
+      (api) => api.post('verified/feedback', { params }),
       (answer) => {
-        answered = true;
         if (answer.status === true) {
           successMessage(text(answer.message));
           closeSender();
@@ -54,11 +43,10 @@ export class ProfileProvider extends LoadingNotifier {
           failMessage(text(answer.message));
         }
       },
-      { write: 'sendFeedback' },
+      // A refused or unanswered request must not look like nothing happened; after a sign-out
+      // (401) there is no form left to tell, and the request layer says nothing.
+      { write: 'sendFeedback', onNothing: () => failMessage(FEEDBACK_NOT_SENT) },
     );
-    // A refused or unanswered request must not look like nothing happened; after a sign-out
-    // (401) there is no form left to tell.
-    if (sent && !answered && provdAuth().sessionToken !== '') failMessage(FEEDBACK_NOT_SENT);
   }
 
   clearData(): void {

@@ -1,6 +1,7 @@
 import { installFakeApi } from '../network/fake_api_support';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import { ReportProvider } from './report_provider';
+import { endSession } from './request';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 
@@ -58,7 +59,7 @@ describe('ReportProvider', () => {
     expect(report.report).toEqual({});
   });
 
-  it('"status" false gives an empty report; clearData empties all and drops what is out', async () => {
+  it('"status" false gives an empty report; sign-out empties all and drops what is out', async () => {
     const api = installFakeApi();
     const report = new ReportProvider();
     void report.getReport({ date: '2024-03-04' });
@@ -68,8 +69,16 @@ describe('ReportProvider', () => {
     at(new Date(2024, 4, 9, 12));
     report.getDates({ isInit: true });
     void report.getReport({ date: '2024-05-09' });
+    endSession();
     report.clearData();
     await api.calls[1].answer(answer('2024-05-09'));
-    expect(report).toMatchObject({ report: {}, dates: [], monthLabel: '', isLoading: false });
+    const { report: shown, reportDate, dates, monthLabel, isLoading } = report;
+    expect({ shown, reportDate, dates, monthLabel, isLoading }).toEqual({
+      shown: {},
+      reportDate: '',
+      dates: [],
+      monthLabel: '',
+      isLoading: false,
+    });
   });
 });

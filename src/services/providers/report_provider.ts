@@ -51,7 +51,6 @@ export class ReportProvider extends ChangeNotifier {
   }
 
   clearData(): void {
-    this.reports.drop();
     this.report = {};
     this.reportDate = '';
     this.dates = [];

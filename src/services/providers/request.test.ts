@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import * as network from '../network/api_service';
 import { deferred } from '../deferred_test_support';
-import { request } from './request';
+import { endSession, request } from './request';
 import {
   ATTENDANCE_SAFETY_MS,
   LoadingNotifier,
@@ -97,6 +97,50 @@ it('releases a write whose call failed', async () => {
   await expect(first).rejects.toThrow();
   void request(owner, post, jest.fn(), { write: 'applyLeave' });
   expect(posts).toHaveLength(2);
+});
+
+describe('a sign-out while a request is out', () => {
+  it.each([
+    ['an answer', { status: true }],
+    ['nothing', null],
+  ])('drops %s: loading off, no handler, no further notify', async (_name, reply) => {
+    const owner = new Recorder();
+    const onAnswer = jest.fn();
+    const onNothing = jest.fn();
+    const done = request(owner, post, onAnswer, { onNothing });
+    endSession();
+    answers[0].resolve(reply);
+    await done;
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(onNothing).not.toHaveBeenCalled();
+    expect(owner.events).toEqual(['notify loading', 'notify idle']);
+  });
+
+  it('does not hold back the same write of the next session', async () => {
+    const owner = new Recorder();
+    const onAnswer = jest.fn();
+    const left = request(owner, post, onAnswer, { write: 'applyLeave' });
+    endSession();
+    const next = request(owner, post, onAnswer, { write: 'applyLeave' });
+    expect(posts).toHaveLength(2);
+    // The late answer of the first must not release the second's guard.
+    answers[0].resolve({ status: true });
+    await left;
+    await request(owner, post, onAnswer, { write: 'applyLeave' });
+    expect(posts).toHaveLength(2);
+    answers[1].resolve({ status: true });
+    await next;
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('hands a failed request of the same session to onNothing', async () => {
+  const owner = new Recorder();
+  const onNothing = jest.fn();
+  const done = request(owner, post, jest.fn(), { onNothing });
+  answers[0].resolve(null);
+  await done;
+  expect(onNothing).toHaveBeenCalledTimes(1);
 });
 
 describe('safety timers', () => {

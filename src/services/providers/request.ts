@@ -14,19 +14,38 @@ export interface RequestOptions {
    * in flight, another call of it sends nothing and returns at once.
    */
   write?: string;
+  /** The client handed back nothing (a failed request) in the session the request was sent in. */
+  onNothing?: () => void;
 }
 
-const writesInFlight = new WeakMap<object, Set<string>>();
+// Moved on by every sign-out. An answer to a request sent before the latest sign-out belongs to
+// a user who has left: it is dropped here, so no state object has to keep a counter of its own.
+let session = 0;
+
+/** Sign-out: every request still out is forgotten, and its answer will be dropped. */
+export function endSession(): void {
+  session++;
+}
+
+/** A check that stays true until the next sign-out. */
+export function sameSession(): () => boolean {
+  const mine = session;
+  return () => mine === session;
+}
+
+// Per state object, each write in flight with the session it was sent in: a write the previous
+// user left waiting must not hold back the same write of the next one.
+const writesInFlight = new WeakMap<object, Map<string, number>>();
 
 /** Whether the named write of `owner` is waiting for its answer. */
 export function isWriteInFlight(owner: object, write: string): boolean {
-  return writesInFlight.get(owner)?.has(write) ?? false;
+  return writesInFlight.get(owner)?.get(write) === session;
 }
 
 /**
  * The one request idiom of every state object: loading on, a fresh client carrying the token
  * held now, the call, loading off first (also when the call throws), nothing further when the
- * client handed back nothing, then `onAnswer` and a notify.
+ * client handed back nothing or a sign-out came in between, then `onAnswer` and a notify.
  */
 export async function request(
   owner: Loadable,
@@ -34,13 +53,14 @@ export async function request(
   onAnswer: (answer: any) => void | Promise<void>,
   options: RequestOptions = {},
 ): Promise<void> {
-  const { write } = options;
-  let names: Set<string> | undefined;
+  const { write, onNothing } = options;
+  const sentIn = session;
+  let names: Map<string, number> | undefined;
   if (write !== undefined) {
     names = writesInFlight.get(owner);
-    if (!names) writesInFlight.set(owner, (names = new Set()));
-    if (names.has(write)) return;
-    names.add(write);
+    if (!names) writesInFlight.set(owner, (names = new Map()));
+    if (names.get(write) === sentIn) return;
+    names.set(write, sentIn);
   }
 
   try {
@@ -51,7 +71,11 @@ export async function request(
     } finally {
       owner.loadingOff();
     }
-    if (answer == null) return;
+    if (sentIn !== session) return;
+    if (answer == null) {
+      onNothing?.();
+      return;
+    }
     try {
       await onAnswer(answer);
     } catch (error) {
@@ -62,6 +86,6 @@ export async function request(
     }
   } finally {
     // Held until the answer is handled, so a tap during its follow-up sends nothing either.
-    if (write !== undefined) names?.delete(write);
+    if (write !== undefined && names?.get(write) === sentIn) names.delete(write);
   }
 }

@@ -5,6 +5,7 @@ import { newApiService } from '../network/api_service';
 import { failMessage, successMessage } from '../notification/notification';
 import { captureSender } from '../route/navigation';
 import { SelfOnboardProvider } from './selfonboard_provider';
+import { endSession } from './request';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 jest.mock('../notification/notification', () => ({
@@ -288,7 +289,7 @@ describe('SelfOnboardProvider', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('clearData empties everything, and an answer asked for before it is dropped', async () => {
+  it('sign-out empties everything, and an answer asked for before it is dropped', async () => {
     const { provider, held, answers } = setup({ 'verified/self_profile': PROFILE });
     await provider.selfDashBoard();
     provider.pincodeResult = { District: 'Chennai' };
@@ -296,6 +297,7 @@ describe('SelfOnboardProvider', () => {
     const late = provider.selfDashBoard();
     const listener = jest.fn();
     provider.addListener(listener);
+    endSession();
     provider.clearData();
     expect(listener).toHaveBeenCalled();
     expect(provider.personalPercent).toBe('');

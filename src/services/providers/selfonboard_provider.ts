@@ -52,8 +52,6 @@ export class SelfOnboardProvider extends LoadingNotifier {
   // Look-ups are sent on every change of their field; only the answer for the latest text counts.
   private latestPin: string | undefined;
   private latestIfsc: string | undefined;
-  // Moved on at sign-out, so an answer asked for by the previous associate is dropped.
-  private epoch = 0;
   private readonly offAppbarBack = onAppbarBack(() => this.resetLookups());
 
   override dispose(): void {
@@ -61,12 +59,10 @@ export class SelfOnboardProvider extends LoadingNotifier {
   }
 
   selfDashBoard(): Promise<void> {
-    const epoch = this.epoch;
     return request(
       this,
       (api) => api.get('verified/self_profile'),
       (answer) => {
-        if (epoch !== this.epoch) return;
         this.applyProfile(answer.status === true ? answer : {});
       },
     );
@@ -91,13 +87,12 @@ export class SelfOnboardProvider extends LoadingNotifier {
   }
 
   ifscVerify(ifsc: string): Promise<void> {
-    const epoch = this.epoch;
     this.latestIfsc = ifsc;
     return request(
       this,
       (api) => api.post('verified/get_bank', { params: { ifsc_code: ifsc } }),
       (answer) => {
-        if (epoch !== this.epoch || ifsc !== this.latestIfsc) return;
+        if (ifsc !== this.latestIfsc) return;
         if (answer.data === 'Not Data Found') this.ifscResult = {};
         else if (isMap(answer.data)) this.ifscResult = answer.data;
       },
@@ -105,13 +100,12 @@ export class SelfOnboardProvider extends LoadingNotifier {
   }
 
   getPincode(pin: string): Promise<void> {
-    const epoch = this.epoch;
     this.latestPin = pin;
     return request(
       this,
       (api) => api.post('verified/get_district', { params: { post: pin } }),
       (answer) => {
-        if (epoch !== this.epoch || pin !== this.latestPin) return;
+        if (pin !== this.latestPin) return;
         if (answer.status === true) {
           const office = postOfficeOf(answer.data);
           if (!office) return;
@@ -135,7 +129,6 @@ export class SelfOnboardProvider extends LoadingNotifier {
 
   /** Sign-out: nothing of this associate stays for the next one. */
   clearData(): void {
-    this.epoch++;
     this.applyProfile({});
     this.resetLookups();
     this.notifyListeners();
@@ -160,13 +153,11 @@ export class SelfOnboardProvider extends LoadingNotifier {
 
   /** The four form writes answer alike; an accepted one closes the form that sent it. */
   private formWrite(name: string, call: Parameters<typeof request>[1]): Promise<void> {
-    const epoch = this.epoch;
     const closeSender = captureSender();
     return request(
       this,
       call,
       (answer) => {
-        if (epoch !== this.epoch) return;
         if (answer.status === true) {
           successMessage(messageOf(answer));
           void this.selfDashBoard();

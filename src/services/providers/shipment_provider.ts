@@ -1,7 +1,7 @@
 import { failMessage, successMessage } from '../notification/notification';
-import { newApiService, QueryParams } from '../network/api_service';
+import type { QueryParams } from '../network/api_service';
 import { SHIPMENT_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifier';
-import { request } from './request';
+import { request, type Loadable } from './request';
 
 export type JsonMap = Record<string, any>;
 
@@ -20,20 +20,30 @@ export class ShipmentProvider extends SafetyTimedLoadingNotifier {
   totals: JsonMap = {};
   transportations: JsonMap[] = [];
 
+  // The OOR list loads without the spinner: it notifies when it starts and when it is answered.
+  private readonly quiet: Loadable = {
+    isLoading: false,
+    loadingOn: () => this.notifyListeners(),
+    loadingOff: () => {},
+    notifyListeners: () => this.notifyListeners(),
+  };
+
   constructor() {
     super(SHIPMENT_SAFETY_MS);
   }
 
   /** The OOR list and transport kinds load once; the totals follow every answer. */
   async getOORIds(): Promise<JsonMap[]> {
-    this.notifyListeners();
-    const answer = await newApiService().get('verified/filter_shipment');
-    if (answer == null) return this.oorList;
-    const data = mapOf(answer.data);
-    if (this.oorList.length === 0) this.oorList = listOf(data.oor_name);
-    if (this.transportations.length === 0) this.transportations = listOf(data.transportations);
-    this.totals = mapOf(data.shipments);
-    this.notifyListeners();
+    await request(
+      this.quiet,
+      (api) => api.get('verified/filter_shipment'),
+      (answer) => {
+        const data = mapOf(answer.data);
+        if (this.oorList.length === 0) this.oorList = listOf(data.oor_name);
+        if (this.transportations.length === 0) this.transportations = listOf(data.transportations);
+        this.totals = mapOf(data.shipments);
+      },
+    );
     return this.oorList;
   }
 

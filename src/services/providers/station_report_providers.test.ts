@@ -4,6 +4,7 @@ import { AdvanceProvider } from './advance_provider';
 import { CodReportProvider } from './cod_report_provider';
 import { DaAttendanceProvider } from './da_attendance_provider';
 import { OorReportProvider } from './da_oor_report_provider';
+import { endSession } from './request';
 
 jest.mock('../network/api_service', () => ({ newApiService: jest.fn() }));
 jest.mock('../notification/notification', () => ({
@@ -72,6 +73,7 @@ describe('station report state objects', () => {
 
       // Sign-out empties it, and an answer still on its way is dropped.
       const late = load(provider);
+      endSession();
       (provider as any).clearData();
       calls[2].answer({ status: true, data: data('late') });
       await late;
@@ -154,16 +156,14 @@ describe('COD decision', () => {
 });
 
 describe('sign-out', () => {
-  it('empties the station reports and the deductions of the registry', () => {
-    // The real registry and session neighbours, without the mocks' requests.
+  it('empties the station reports and the deductions of the registry', async () => {
     const registry = jest.requireActual('./all_providers');
-    const { neighbours } = jest.requireActual('./session_neighbours');
     registry.provdCodReport().codList = [{ id: 1 }];
     registry.provdCodReport().rejectReasons = [{ rejectstatus: 1 }];
     registry.provdDaAttendance().attendanceList = [{ id: 2 }];
     registry.provdOorReport().report = { cod: 5 };
     registry.provdAdvance().deductions = [{ amount: 9 }];
-    neighbours.clearSignedOutData();
+    await registry.provdAuth().clearCredentials();
     expect([
       registry.provdCodReport().codList,
       registry.provdCodReport().rejectReasons,

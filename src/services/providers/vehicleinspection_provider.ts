@@ -71,12 +71,10 @@ export class VehicleInspectionProvider extends LoadingNotifier {
   /** The date picked last on the vehicle list: the picker opens on it again. */
   pickedDate: Date | null = null;
   private listAsked = 0;
-  private epoch = 0;
 
   /** Both filters always go, a missing one as its bare key; only the latest request's answer counts. */
   getVehicleInspection({ date, search }: { date?: string; search?: string } = {}): Promise<void> {
     const asked = ++this.listAsked;
-    const epoch = this.epoch;
     return request(
       this,
       (api) =>
@@ -84,19 +82,17 @@ export class VehicleInspectionProvider extends LoadingNotifier {
           params: { search: search ?? null, start_date: date ?? null },
         }),
       (answer) => {
-        if (asked !== this.listAsked || epoch !== this.epoch) return;
+        if (asked !== this.listAsked) return;
         this.inspections = answer.status === true ? listOf(answer.data) : [];
       },
     );
   }
 
   getVehicleInspectionQuestions(params: QueryParams): Promise<void> {
-    const epoch = this.epoch;
     return request(
       this,
       (api) => api.get('vehicle/vehicle_questions', { params }),
       (answer) => {
-        if (epoch !== this.epoch) return;
         this.questions = answer.status === true ? listOf(answer.data) : [];
       },
     );
@@ -104,14 +100,12 @@ export class VehicleInspectionProvider extends LoadingNotifier {
 
   /** Sends every answer; an accepted send closes the inspection page and the list that opened it. */
   sendVehicleInspectionData(id: number): Promise<void> {
-    const epoch = this.epoch;
     const fields = inspectionFields(id, this.answers);
     const closeBoth = captureTopTwo();
     return request(
       this,
       async (api) => api.post('vehicle/vehicle_store', { body: await buildMultipart(fields) }),
       (answer) => {
-        if (epoch !== this.epoch) return;
         if (answer.status === true) {
           successMessage(typeof answer.message === 'string' ? answer.message : '');
           closeBoth();
@@ -139,8 +133,6 @@ export class VehicleInspectionProvider extends LoadingNotifier {
 
   /** Sign-out: the vehicles, the picked date and the answers are the associate's. */
   clearData(): void {
-    this.epoch++;
-    this.listAsked++;
     this.inspections = [];
     this.questions = [];
     this.answers = new Map();

@@ -10,7 +10,7 @@ import {
   dismissFeedbackDialog,
   showFeedbackDialog,
 } from '../../screens/main/feedback/feedback_dialog';
-import { registerFeedbackDialog } from '../providers/session_neighbours';
+import { registerFeedbackDialog } from '../providers/auth_provider';
 
 // The invitation after sign-in is small and loads with the start; its screen loads on demand.
 registerFeedbackDialog(showFeedbackDialog, dismissFeedbackDialog);

@@ -4,8 +4,7 @@ import { installDatePicker } from '../../../../platform/date_picker';
 import { FakeDatePicker } from '../../../../platform/date_picker.fake';
 import { newApiService } from '../../../../services/network/api_service';
 import { failMessage, successMessage } from '../../../../services/notification/notification';
-import { appRegistry } from '../../../../services/providers/all_providers';
-import { neighbours } from '../../../../services/providers/session_neighbours';
+import { appRegistry, provdAuth } from '../../../../services/providers/all_providers';
 import { closeTopDialog, DialogHost } from '../../../../widgets/dialog';
 import {
   DaReportScreen,
@@ -78,7 +77,7 @@ beforeEach(() => {
   // A dialog a test left open would stay over the next test's screen.
   for (let i = 0; i < 5; i++) closeTopDialog();
   appRegistry.reset();
-  neighbours.clearSignedOutData();
+  provdAuth().clearCredentials();
   picker = new FakeDatePicker();
   installDatePicker(picker);
 });
@@ -147,7 +146,7 @@ it('the filters and the picked date outlive the screen, and sign-out empties the
   expect(calls[0].params).toEqual({ date: '2026-04-09', search: null });
   await pickDate();
   expect(pickedDateOf()).toEqual(new Date(2026, 3, 9));
-  await act(async () => neighbours.clearSignedOutData());
+  await act(async () => provdAuth().clearCredentials());
   expect([dateController.text, searchController.text, pickedDateOf()]).toEqual(['', '', null]);
 });
 

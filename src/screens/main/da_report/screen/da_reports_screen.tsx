@@ -7,7 +7,7 @@ import { datePicker } from '../../../../platform/date_picker';
 import { failMessage } from '../../../../services/notification/notification';
 import { useProvider } from '../../../../services/providers/all_providers';
 import { DaReportProvider } from '../../../../services/providers/da_report_provider';
-import { onSignedOut } from '../../../../services/providers/session_neighbours';
+import { onSignedOut } from '../../../../services/providers/auth_provider';
 import { open } from '../../../../services/route/navigation';
 import { CustomDateTime } from '../../../../utilities/custom_date_time';
 import { AppbarCommon } from '../../../../widgets/app_bar';
