@@ -85,7 +85,6 @@ export function CustomTable() {
           testID="id-rows"
           showsVerticalScrollIndicator
           data={provider.ids}
-          extraData={sort}
           rowHeight={ROW_HEIGHT}
           ListHeaderComponent={heading}
           keyExtractor={(record, index) => `${asText(record?.['id'])}-${index}`}

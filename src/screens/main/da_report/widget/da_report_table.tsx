@@ -94,7 +94,6 @@ export function DaReportTable({ columns }: { columns: string[] }) {
           style={styles.fill}
           showsVerticalScrollIndicator
           data={provider.rows}
-          extraData={columns}
           rowHeight={ROW_HEIGHT}
           keyExtractor={(row, index) => `${asText(row?.['id'])}-${index}`}
           renderItem={({ item: row, index }) => (
