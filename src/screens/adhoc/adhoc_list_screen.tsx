@@ -8,6 +8,7 @@ import { useProvider } from '../../services/providers/all_providers';
 import { open } from '../../services/route/navigation';
 import { ThemeGuide } from '../../theme/theme_guide';
 import { getFormatedDate1 } from '../../utilities/context';
+import { AnswerList } from '../../widgets/answer_list';
 import { AppbarCommon } from '../../widgets/app_bar';
 import { HeightFull, WidthFull } from '../../widgets/space';
 import { TextCustom } from '../../widgets/text_widget';
@@ -51,31 +52,46 @@ export function AdhocListScreen() {
     return () => cancelAnimationFrame(frame);
   }, [adhoc]);
 
+  const addRow = (
+    <>
+      <View style={styles.addRow}>
+        <Pressable
+          testID="adhoc-add"
+          accessibilityRole="button"
+          onPress={() => open('/adhoc-Vehicle')}
+          style={styles.add}
+        >
+          <MaterialIcons name="add" size={18} color={c.white} />
+          <Text style={styles.addText}>Add Adhoc</Text>
+        </Pressable>
+      </View>
+      <HeightFull />
+    </>
+  );
+
   return (
     <DAreportManualScaffold
       appBar={<AppbarCommon title="Adhoc Vehicle" />}
+      listBody
       body={
-        <View style={styles.body}>
-          <View style={styles.addRow}>
-            <Pressable
-              testID="adhoc-add"
-              accessibilityRole="button"
-              onPress={() => open('/adhoc-Vehicle')}
-              style={styles.add}
-            >
-              <MaterialIcons name="add" size={18} color={c.white} />
-              <Text style={styles.addText}>Add Adhoc</Text>
-            </Pressable>
-          </View>
-          <HeightFull />
-          {adhoc.trips.map((trip, i) => (
-            <TripCard key={fieldText(trip.id) || `i${i}`} trip={trip} index={i} />
-          ))}
-        </View>
+        <AnswerList
+          testID="adhoc-list"
+          data={adhoc.trips}
+          rowHeight={CARD_HEIGHT + CARD_GAP}
+          keyExtractor={(trip, i) => fieldText(trip.id) || `i${i}`}
+          ListHeaderComponent={addRow}
+          ListFooterComponent={HeightFull}
+          renderItem={({ item, index }) => <TripCard trip={item} index={index} />}
+          contentContainerStyle={styles.body}
+        />
       }
     />
   );
 }
+
+// Cards are held to one height so the list knows where every card stands.
+const CARD_HEIGHT = 72;
+const CARD_GAP = 12;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: pad, paddingTop: pad },
@@ -95,7 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     borderRadius: 12,
     padding: 12,
-    marginBottom: 12,
+    height: CARD_HEIGHT,
+    marginBottom: CARD_GAP,
   },
   labelled: { flex: 1, gap: 4 },
 });

@@ -88,7 +88,9 @@ export async function setupReport(
     await settle();
   };
   const pull = async () => {
-    const control = screen.getByTestId('frame-refresh-scroll').props.refreshControl.props;
+    // The tab's own list (or scroll) carries the frame's pull-to-refresh.
+    const [scroll] = screen.container.queryAll((node) => node.props.refreshControl != null);
+    const control = scroll.props.refreshControl.props;
     await act(async () => void control.onRefresh());
     await settle();
   };

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useReducer } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { targetDetail, targetDetailColor as c } from '../../config/enums';
 import { datePicker } from '../../platform/date_picker';
@@ -12,6 +12,7 @@ import {
 import { open } from '../../services/route/navigation';
 import { getFormatedDatePayouts } from '../../utilities/context';
 import { CustomDateTime } from '../../utilities/custom_date_time';
+import { AnswerList } from '../../widgets/answer_list';
 import { AppbarCommon } from '../../widgets/app_bar';
 import { HeightFull } from '../../widgets/space';
 import { TextController } from '../../widgets/text_controller';
@@ -121,6 +122,7 @@ export function VehicleInspectionScreen() {
     <OorBackground
       appBar={<AppbarCommon title="Vehicle Inspection" />}
       onRefresh={() => {}}
+      listBody
       header={
         <View>
           <TextFieldAuth
@@ -143,9 +145,10 @@ export function VehicleInspectionScreen() {
         </View>
       }
     >
-      <FlatList
+      <AnswerList
         testID="vehicle-list"
         data={inspection.inspections}
+        rowHeight={CARD_HEIGHT + CARD_GAP}
         keyExtractor={(item, i) => `${fieldText(item.id)}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
@@ -157,11 +160,20 @@ export function VehicleInspectionScreen() {
 }
 
 const pad = targetDetail.padding;
+// Cards are held to one height so the list knows where every card stands.
+const CARD_HEIGHT = 161;
+const CARD_GAP = 12;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: pad, paddingBottom: pad },
-  card: { backgroundColor: c.white, borderRadius: 12, marginBottom: 12, overflow: 'hidden' },
-  cardRow: { flexDirection: 'row', padding: 12, gap: 10 },
+  card: {
+    height: CARD_HEIGHT,
+    backgroundColor: c.white,
+    borderRadius: 12,
+    marginBottom: CARD_GAP,
+    overflow: 'hidden',
+  },
+  cardRow: { flex: 1, flexDirection: 'row', padding: 12, gap: 10 },
   badgeColumn: { alignItems: 'center', gap: 6 },
   middle: { flex: 1, gap: 6 },
   labelled: { gap: 2 },

@@ -45,6 +45,21 @@ describe('sortedIds', () => {
   ])('an unknown column keeps the order (ascending %s), reversed when descending', (asc, out) => {
     expect(valuesOf('id', sortedIds(recs('id', [3, 1, 2]), asc, 7))).toEqual(out);
   });
+  it.each([0, 1, 2, 3, 4])('5,000 records sort by column %i in under 200 ms', (column) => {
+    const ids = Array.from({ length: 5000 }, (_, i) => ({
+      id: (i * 7919) % 5000,
+      branch_id: String((i * 31) % 97),
+      comp_name: `Company ${(i * 13) % 5000}`,
+      oor_name: `E${i}`,
+      status: i % 4,
+    }));
+    const started = performance.now();
+    const sorted = sortedIds(ids, true, column);
+    expect(performance.now() - started).toBeLessThan(200);
+    const key = ['id', 'branch_id', 'comp_name', 'oor_name', 'status'][column] as 'id';
+    const values = sorted.map((r) => (column <= 1 ? Number(r[key]) : String(r[key])));
+    expect(values.every((v, i) => i === 0 || values[i - 1] <= v)).toBe(true);
+  });
 });
 
 describe('IdManagementProvider', () => {

@@ -24,28 +24,41 @@ function byCharCodes(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+type SortKey = { rank: number; num: number; text: string };
+
 /**
  * "Std" and "Station": missing values first, then numbers (also numeric texts) by value, then
  * other texts by character codes, so a list of mixed kinds still sorts instead of failing.
  */
-function compareOwnOrder(a: unknown, b: unknown): number {
-  const rank = (v: unknown) => (v === null || v === undefined ? 0 : numberOf(v) !== null ? 1 : 2);
-  const ra = rank(a);
-  const rb = rank(b);
-  if (ra !== rb) return ra - rb;
-  if (ra === 1) return (numberOf(a) as number) - (numberOf(b) as number);
-  if (ra === 2) return byCharCodes(asText(a), asText(b));
-  return 0;
+function ownOrderKey(value: unknown): SortKey {
+  if (value === null || value === undefined) return { rank: 0, num: 0, text: '' };
+  const num = numberOf(value);
+  if (num !== null) return { rank: 1, num, text: '' };
+  return { rank: 2, num: 0, text: asText(value) };
+}
+
+function compareKeys(a: SortKey, b: SortKey): number {
+  if (a.rank !== b.rank) return a.rank - b.rank;
+  if (a.rank === 1) return a.num - b.num;
+  return byCharCodes(a.text, b.text);
 }
 
 /** The records sorted ascending by `column` (another index keeps the order), then reversed when not ascending. */
 export function sortedIds(ids: readonly JsonMap[], ascending: boolean, column: number): JsonMap[] {
   const key = ID_COLUMN_KEYS[column];
-  const compare =
-    column <= 1
-      ? (a: JsonMap, b: JsonMap) => compareOwnOrder(a?.[key], b?.[key])
-      : (a: JsonMap, b: JsonMap) => byCharCodes(asText(a?.[key]), asText(b?.[key]));
-  const sorted = key === undefined ? [...ids] : [...ids].sort(compare);
+  let sorted: JsonMap[];
+  if (key === undefined) sorted = [...ids];
+  else {
+    // Each record's key is worked out once, not at every comparison: thousands of rows sort at once.
+    const keyOf =
+      column <= 1
+        ? (record: JsonMap) => ownOrderKey(record?.[key])
+        : (record: JsonMap) => ({ rank: 0, num: 0, text: asText(record?.[key]) });
+    sorted = ids
+      .map((record) => ({ record, key: keyOf(record) }))
+      .sort((a, b) => compareKeys(a.key, b.key))
+      .map((entry) => entry.record);
+  }
   return ascending ? sorted : sorted.reverse();
 }
 

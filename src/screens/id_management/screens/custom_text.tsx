@@ -5,12 +5,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../services/providers/all_providers';
 import { IdManagementProvider } from '../../../services/providers/id_management_provider';
 import { asText } from '../../../utilities/text';
+import { AnswerList } from '../../../widgets/answer_list';
 import { TextCustom } from '../../../widgets/text_widget';
 
 // Only the headings of this built-in table are used.
 const idTable = { columnnames: ['Std', 'Station', 'Comp Name', 'Employee Id', 'Status'] };
 
 const WIDTHS = [60, 90, 150, 130, 110];
+const TABLE_WIDTH = WIDTHS.reduce((sum, w) => sum + w, 0);
+// Rows are held to one height so the list knows every row's offset.
+const ROW_HEIGHT = 48;
 
 /** The status text and colour; only the whole numbers 0, 1 and 2 have names of their own. */
 export function statusOf(status: unknown): { text: string; color: string } {
@@ -48,51 +52,69 @@ export function CustomTable() {
     />
   );
 
+  const heading = (
+    <View style={styles.heading}>
+      {idTable.columnnames.map((name, column) => (
+        <Pressable
+          key={name}
+          accessibilityRole="button"
+          testID={`heading-${column}`}
+          onPress={() => tap(column)}
+          style={[styles.cell, styles.headingCell, { width: WIDTHS[column] }]}
+        >
+          <TextCustom title={name} size={14} fontWeight="500" maxLines={1} />
+          {sort.column === column ? (
+            <MaterialIcons
+              testID="sort-arrow"
+              name={sort.ascending ? 'arrow-upward' : 'arrow-downward'}
+              size={16}
+              color="#1D1B20"
+            />
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  // One width for the heading and the rows inside the sideways scroll keeps the columns aligned;
+  // the heading scrolls up with the rows, and only the rows near the screen are drawn.
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator>
-      <ScrollView showsVerticalScrollIndicator nestedScrollEnabled>
-        <View style={styles.heading}>
-          {idTable.columnnames.map((name, column) => (
-            <Pressable
-              key={name}
-              accessibilityRole="button"
-              testID={`heading-${column}`}
-              onPress={() => tap(column)}
-              style={[styles.cell, styles.headingCell, { width: WIDTHS[column] }]}
-            >
-              <TextCustom title={name} size={14} fontWeight="500" maxLines={1} />
-              {sort.column === column ? (
-                <MaterialIcons
-                  testID="sort-arrow"
-                  name={sort.ascending ? 'arrow-upward' : 'arrow-downward'}
-                  size={16}
-                  color="#1D1B20"
-                />
-              ) : null}
-            </Pressable>
-          ))}
-        </View>
-        {provider.ids.map((record, index) => {
-          const status = statusOf(record?.['status']);
-          return (
-            <View
-              key={`${asText(record?.['id'])}-${index}`}
-              testID="id-row"
-              style={[styles.row, index % 2 === 1 && styles.odd]}
-            >
-              <View style={[styles.cell, { width: WIDTHS[0] }]}>{text(record?.['id'])}</View>
-              <View style={[styles.cell, { width: WIDTHS[1] }]}>{text(record?.['branch_id'])}</View>
-              <View style={[styles.cell, { width: WIDTHS[2] }]}>
-                {text(record?.['comp_name'], true)}
+      <View style={{ width: TABLE_WIDTH }}>
+        <AnswerList
+          testID="id-rows"
+          showsVerticalScrollIndicator
+          data={provider.ids}
+          rowHeight={ROW_HEIGHT}
+          ListHeaderComponent={heading}
+          keyExtractor={(record, index) => `${asText(record?.['id'])}-${index}`}
+          renderItem={({ item: record, index }) => {
+            const status = statusOf(record?.['status']);
+            return (
+              <View testID="id-row" style={[styles.row, index % 2 === 1 && styles.odd]}>
+                <View style={[styles.cell, { width: WIDTHS[0] }]}>{text(record?.['id'])}</View>
+                <View style={[styles.cell, { width: WIDTHS[1] }]}>
+                  {text(record?.['branch_id'])}
+                </View>
+                <View style={[styles.cell, { width: WIDTHS[2] }]}>
+                  {text(record?.['comp_name'], true)}
+                </View>
+                <View style={[styles.cell, { width: WIDTHS[3] }]}>
+                  {text(record?.['oor_name'])}
+                </View>
+                <View style={[styles.cell, { width: WIDTHS[4] }]}>
+                  <TextCustom
+                    title={status.text}
+                    size={14}
+                    color={status.color}
+                    textAlign="center"
+                  />
+                </View>
               </View>
-              <View style={[styles.cell, { width: WIDTHS[3] }]}>{text(record?.['oor_name'])}</View>
-              <View style={[styles.cell, { width: WIDTHS[4] }]}>
-                <TextCustom title={status.text} size={14} color={status.color} textAlign="center" />
-              </View>
-            </View>
-          );
-        })}
-      </ScrollView>
+            );
+          }}
+        />
+      </View>
     </ScrollView>
   );
 }
@@ -100,7 +122,12 @@ export function CustomTable() {
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', height: 56, alignItems: 'center' },
   headingCell: { flexDirection: 'row', gap: 2 },
-  row: { flexDirection: 'row', minHeight: 48, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   // Grey at 30 %.
   odd: { backgroundColor: 'rgba(158, 158, 158, 0.3)' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

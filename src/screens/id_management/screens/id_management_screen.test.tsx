@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { newApiService } from '../../../services/network/api_service';
 import { failMessage } from '../../../services/notification/notification';
 import { appRegistry } from '../../../services/providers/all_providers';
+import { manyEntries, scrollList } from '../../../widgets/answer_list_test_support';
 import { statusOf } from './custom_text';
 import { IdManagementScreen } from './id_management_screen';
 
@@ -104,4 +105,32 @@ it('with no records the table shows its five headings only', async () => {
     expect(screen.getByText(heading)).toBeTruthy();
   }
   expect(screen.queryAllByTestId('id-row')).toHaveLength(0);
+});
+
+it('5,000 records: a window of rows under the headings, sorted on a tap, the last reached by scrolling', async () => {
+  const N = 5000;
+  await setup(
+    manyEntries(N, (i) => ({
+      id: i + 1,
+      branch_id: 7,
+      comp_name: `C${N - i}`,
+      oor_name: 'X',
+      status: 0,
+    })),
+  );
+  const rows = () => screen.getAllByTestId('id-row');
+  expect(within(rows()[0]).getByText(`C${N}`)).toBeTruthy();
+  expect(rows().length).toBeLessThan(100);
+
+  // Descending by "Comp Name" (a second tap): character codes put C999 first and C1 last.
+  await fireEvent.press(screen.getByTestId('heading-2'));
+  await fireEvent.press(screen.getByTestId('heading-2'));
+  expect(within(rows()[0]).getByText('C999')).toBeTruthy();
+  expect(screen.queryByText('C1')).toBeNull();
+
+  const list = screen.getByTestId('id-rows');
+  expect(list.props.getItemLayout(null, 10)).toMatchObject({ length: 48, offset: 480 });
+  await scrollList(list, N);
+  expect(within(rows().at(-1)!).getByText('C1')).toBeTruthy();
+  expect(rows().length).toBeLessThan(100);
 });

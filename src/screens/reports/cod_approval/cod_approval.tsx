@@ -31,6 +31,7 @@ export function CodApproval() {
         />
       }
       onRefresh={filter.onRefresh}
+      listBody
     >
       <ReportTabBar labels={COD_TABS.map((t) => t.label)} index={tab} onSelect={setTab} />
       <CodStatus

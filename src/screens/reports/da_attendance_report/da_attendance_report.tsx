@@ -35,6 +35,7 @@ export function DaAttendanceReport() {
         />
       }
       onRefresh={filter.onRefresh}
+      listBody
     >
       <ReportTabBar labels={DA_TABS.map((t) => t.label)} index={tab} onSelect={setTab} />
       <DaAttendanceDetails

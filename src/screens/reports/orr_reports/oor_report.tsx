@@ -59,6 +59,7 @@ export function OorReport() {
         </View>
       }
       onRefresh={onRefresh}
+      listBody
     >
       <ReportTabBar labels={OOR_TABS} index={tab} onSelect={setTab} />
       <TabView report={oor.report} />

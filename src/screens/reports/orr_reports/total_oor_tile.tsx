@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { targetDetail } from '../../../config/enums';
+import { FrameRefreshContext, useRefreshControl } from '../../../widgets/answer_list';
 import { WidthFull } from '../../../widgets/space';
 import type { JsonMap } from '../widgets/report_filters';
 import { reportTile } from '../widgets/report_widgets';
@@ -17,8 +19,14 @@ const PAIRS: readonly [Figure, Figure][] = [
 /** The figure boxes of one tab: three pairs, then the cash over the full width. */
 function OorTiles({ report, tab }: { report: JsonMap; tab: OorTab }) {
   const figures = oorFigures(report, tab);
+  // The tab owns the page's one vertical scroll, so the frame's pull-to-refresh is carried here.
+  const refreshControl = useRefreshControl(useContext(FrameRefreshContext));
   return (
-    <ScrollView contentContainerStyle={styles.list} testID={`oor-tiles-${tab}`}>
+    <ScrollView
+      contentContainerStyle={styles.list}
+      testID={`oor-tiles-${tab}`}
+      refreshControl={refreshControl}
+    >
       {PAIRS.map(([left, right]) => (
         <View key={left} style={styles.row}>
           {reportTile(left, figures[left])}

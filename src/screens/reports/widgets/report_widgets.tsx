@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { targetDetail, targetDetailColor as c } from '../../../config/enums';
 import { open } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
+import { AnswerList } from '../../../widgets/answer_list';
 import { assetImage } from '../../../widgets/assets';
 import { ButtonPrimary } from '../../../widgets/buttons';
 import { NetworkImageCus } from '../../../widgets/network_image_cus';
@@ -152,22 +153,31 @@ export function EmptyListImage() {
   );
 }
 
+// A person row and the divider under it; rows are held to this height so the list knows every offset.
+const PERSON_ROW = 65;
+const DIVIDER = 1;
+
+const Divider = () => <View style={styles.divider} />;
+
 /**
  * One tab's list: the empty picture only when the whole answer is empty; a tab with nothing of
- * its own is just an empty list.
+ * its own is just an empty list. The list scrolls the tab and carries the frame's refresh.
  */
 export function TabList(props: {
   all: readonly JsonMap[];
   entries: readonly JsonMap[];
   renderRow: (entry: JsonMap) => ReactNode;
 }) {
-  if (props.all.length === 0) return <EmptyListImage />;
+  const empty = props.all.length === 0;
   return (
-    <FlatList
-      data={props.entries}
+    <AnswerList
+      testID="tab-list"
+      data={empty ? [] : props.entries}
+      rowHeight={PERSON_ROW + DIVIDER}
       keyExtractor={(entry, index) => `${asText(entry?.id)}-${index}`}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      ItemSeparatorComponent={Divider}
       renderItem={({ item }) => <>{props.renderRow(item)}</>}
+      ListEmptyComponent={empty ? EmptyListImage : null}
       contentContainerStyle={styles.listInsets}
     />
   );
@@ -208,7 +218,7 @@ export function PersonRow(props: {
       <WidthFull />
       <View style={styles.fill}>
         <TextCustom title={props.name} size={16} fontWeight="600" maxLines={1} />
-        <TextCustom title={props.code} size={12} color={c.grey} fontWeight="400" />
+        <TextCustom title={props.code} size={12} color={c.grey} fontWeight="400" maxLines={1} />
       </View>
       <TextCustom title={props.trailing} size={14} fontWeight="600" color={props.trailingColor} />
     </Pressable>
@@ -271,7 +281,7 @@ const styles = StyleSheet.create({
   emptyImage: { height: 146, width: 200 },
   divider: { height: 1, backgroundColor: c.divider },
   listInsets: { paddingHorizontal: pad, paddingBottom: pad },
-  person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  person: { flexDirection: 'row', alignItems: 'center', height: PERSON_ROW },
   round: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
   fillImage: { width: '100%', height: '100%' },
   photoBox: {

@@ -5,6 +5,7 @@ import { FakeDatePicker } from '../../../../platform/date_picker.fake';
 import { newApiService } from '../../../../services/network/api_service';
 import { failMessage, successMessage } from '../../../../services/notification/notification';
 import { appRegistry, provdAuth } from '../../../../services/providers/all_providers';
+import { manyEntries, scrollList } from '../../../../widgets/answer_list_test_support';
 import { closeTopDialog, DialogHost } from '../../../../widgets/dialog';
 import {
   DaReportScreen,
@@ -198,4 +199,28 @@ it("a refused update shows the answer's message; a cycle choice is kept until th
   await answer(update, { status: false, message: 'Report is locked' });
   expect(failMessage).toHaveBeenCalledWith('Report is locked');
   expect(screen.getByText('C2')).toBeTruthy();
+});
+
+it('a 5,000-row report draws a window under the heading; a choice far down changes that row', async () => {
+  await setup();
+  const N = 5000;
+  await answer(calls[0], report(...manyEntries(N, (i) => row(i + 1, `Associate ${i + 1}`, 'C1'))));
+  expect(screen.getByText('Associate 1')).toBeTruthy();
+  expect(screen.queryAllByTestId('report-row').length).toBeLessThan(100);
+  expect(screen.queryByText(`Associate ${N}`)).toBeNull();
+  expect(screen.getByText('OOR ID')).toBeTruthy();
+
+  const list = screen.getByTestId('report-rows');
+  expect(list.props.getItemLayout(null, N - 1)).toMatchObject({ offset: 56 * (N - 1) });
+  await scrollList(list, N);
+  const last = screen.getAllByTestId('report-row').at(-1)!;
+  expect(within(last).getByText(`Associate ${N}`)).toBeTruthy();
+  expect(within(last).getByText(String(N))).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId(`cycle-${N - 1}`));
+  await fireEvent.press(screen.getByRole('menuitem', { name: 'C2' }));
+  await fireEvent.press(screen.getByText('Submit'));
+  const [update] = callsTo('da_report/update_da_report');
+  expect(update.params.data).toHaveLength(N);
+  expect(update.params.data.at(-1)).toEqual({ id: N, name: 'C2' });
 });

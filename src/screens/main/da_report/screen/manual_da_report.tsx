@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvider } from '../../../../services/providers/all_providers';
 import { DaReportProvider } from '../../../../services/providers/da_report_provider';
+import { AnswerList } from '../../../../widgets/answer_list';
 import { AppbarCommon } from '../../../../widgets/app_bar';
 import { ButtonPrimary } from '../../../../widgets/buttons';
 import { ContainerListDialogManualData } from '../../../../widgets/container_list_dialog';
 import { commonDialog } from '../../../../widgets/dialog';
 import { DropdownButton } from '../../../../widgets/drop_down';
 import { DropdownDialogList } from '../../../../widgets/dropdown_dialog_list';
-import { HeightHalf, WidthFull } from '../../../../widgets/space';
+import { HeightFull, HeightHalf, WidthFull } from '../../../../widgets/space';
 import { TextCustom } from '../../../../widgets/text_widget';
 import { DAreportManualScaffold } from '../../widgets/custom_background';
 import { AddBox, DeleteBox, ReportPanel } from '../widget/da_report_widgets';
@@ -64,70 +65,78 @@ export function ManualDaReportScreen() {
     ));
   };
 
+  const renderRow = ({ item: row, index }: { item: Row; index: number }) => {
+    const last = index === rows.length - 1;
+    return (
+      <View testID="manual-row" style={styles.row}>
+        <View style={styles.top}>
+          <TextCustom title={`${index + 1}.`} size={17} />
+          <WidthFull />
+          <View style={styles.fill}>
+            <ContainerListDialogManualData
+              selected={row.data.name}
+              hint="Select Associate Name"
+              onTap={() => pick(row.key, 'name')}
+            />
+          </View>
+          <WidthFull />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={last ? 'Add row' : 'Remove row'}
+            onPress={() => (last ? addRow() : removeRow(row.key))}
+            style={last ? undefined : styles.deleteGap}
+          >
+            {last ? <AddBox /> : <DeleteBox />}
+          </Pressable>
+        </View>
+        <View style={{ height: 10 }} />
+        <View style={styles.pair}>
+          <View style={{ width: width / 3 + 80 }}>
+            <DropdownButton
+              testID={`manual-transport-${index}`}
+              height={40}
+              selected={row.data.transport}
+              hint="Transportation"
+              items={provider.transportList}
+              labelKey="name"
+              onChanged={(entry) => choose(row.key, 'transport', entry)}
+            />
+          </View>
+          <WidthFull />
+          <View style={styles.fill}>
+            <DropdownButton
+              testID={`manual-cycle-${index}`}
+              height={40}
+              selected={row.data.cycle}
+              hint="Cycle"
+              items={provider.blockList}
+              labelKey="name"
+              onChanged={(entry) => choose(row.key, 'cycle', entry)}
+            />
+          </View>
+        </View>
+        <ContainerListDialogManualData
+          selected={row.data.oorId}
+          hint="Select OOR ID"
+          onTap={() => pick(row.key, 'oorId')}
+        />
+        <HeightHalf />
+      </View>
+    );
+  };
+
   const body = (
-    <View>
-      <View style={{ height: Math.max(height - 236, 200) }}>
-        <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
-          {rows.map((row, index) => {
-            const last = index === rows.length - 1;
-            return (
-              <View key={row.key} testID="manual-row" style={styles.row}>
-                <View style={styles.top}>
-                  <TextCustom title={`${index + 1}.`} size={17} />
-                  <WidthFull />
-                  <View style={styles.fill}>
-                    <ContainerListDialogManualData
-                      selected={row.data.name}
-                      hint="Select Associate Name"
-                      onTap={() => pick(row.key, 'name')}
-                    />
-                  </View>
-                  <WidthFull />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={last ? 'Add row' : 'Remove row'}
-                    onPress={() => (last ? addRow() : removeRow(row.key))}
-                    style={last ? undefined : styles.deleteGap}
-                  >
-                    {last ? <AddBox /> : <DeleteBox />}
-                  </Pressable>
-                </View>
-                <View style={{ height: 10 }} />
-                <View style={styles.pair}>
-                  <View style={{ width: width / 3 + 80 }}>
-                    <DropdownButton
-                      testID={`manual-transport-${index}`}
-                      height={40}
-                      selected={row.data.transport}
-                      hint="Transportation"
-                      items={provider.transportList}
-                      labelKey="name"
-                      onChanged={(entry) => choose(row.key, 'transport', entry)}
-                    />
-                  </View>
-                  <WidthFull />
-                  <View style={styles.fill}>
-                    <DropdownButton
-                      testID={`manual-cycle-${index}`}
-                      height={40}
-                      selected={row.data.cycle}
-                      hint="Cycle"
-                      items={provider.blockList}
-                      labelKey="name"
-                      onChanged={(entry) => choose(row.key, 'cycle', entry)}
-                    />
-                  </View>
-                </View>
-                <ContainerListDialogManualData
-                  selected={row.data.oorId}
-                  hint="Select OOR ID"
-                  onTap={() => pick(row.key, 'oorId')}
-                />
-                <HeightHalf />
-              </View>
-            );
-          })}
-        </ScrollView>
+    <View style={styles.fill}>
+      {/* Never taller than the page: on a short screen the rows give way so the button stays. */}
+      <View style={[styles.shrink, { height: Math.max(height - 236, 200) }]}>
+        <AnswerList
+          testID="manual-rows"
+          data={rows}
+          rowHeight={ROW_HEIGHT + ROW_GAP}
+          keyExtractor={(row) => String(row.key)}
+          renderItem={renderRow}
+          contentContainerStyle={styles.list}
+        />
       </View>
       <ReportPanel>
         <ButtonPrimary
@@ -139,16 +148,28 @@ export function ManualDaReportScreen() {
           }
         />
       </ReportPanel>
+      <HeightFull />
     </View>
   );
 
-  return <DAreportManualScaffold appBar={<AppbarCommon title="Manual" />} body={body} />;
+  return <DAreportManualScaffold appBar={<AppbarCommon title="Manual" />} body={body} listBody />;
 }
+
+// Rows are held to one height so the list knows every row's offset.
+const ROW_HEIGHT = 185;
+const ROW_GAP = 14;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   list: { paddingHorizontal: 14 },
-  row: { backgroundColor: '#F2F2F2', borderRadius: 16, padding: 14, marginBottom: 14 },
+  row: {
+    height: ROW_HEIGHT,
+    backgroundColor: '#F2F2F2',
+    borderRadius: 16,
+    padding: 14,
+    marginBottom: ROW_GAP,
+  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   pair: { flexDirection: 'row' },
   deleteGap: { marginBottom: 12 },

@@ -5,6 +5,7 @@ import { DaReportProvider } from '../../../../services/providers/da_report_provi
 import { useConsumer } from '../../../../services/providers/all_providers';
 import { ShipmentProvider } from '../../../../services/providers/shipment_provider';
 import { asText } from '../../../../utilities/text';
+import { AnswerList } from '../../../../widgets/answer_list';
 import { commonDialog } from '../../../../widgets/dialog';
 import { DropdownButtonUnderline } from '../../../../widgets/drop_down';
 import { TextCustom } from '../../../../widgets/text_widget';
@@ -21,6 +22,8 @@ const WIDTHS: Record<string, number> = {
   Action: 80,
 };
 const widthOf = (column: string) => WIDTHS[column] ?? 120;
+// Rows are held to one height so the list knows every row's offset.
+const ROW_HEIGHT = 56;
 
 function Cell({ column, children }: { column: string; children: ReactNode }) {
   return <View style={[styles.cell, { width: widthOf(column) }]}>{children}</View>;
@@ -73,9 +76,12 @@ export function DaReportTable({ columns }: { columns: string[] }) {
     }
   };
 
+  // The heading and the rows share one width inside the sideways scroll, so columns stay aligned;
+  // only the rows near the screen are drawn, under a heading that stays put.
+  const tableWidth = columns.reduce((sum, column) => sum + widthOf(column), 0);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator style={styles.fill}>
-      <View>
+      <View style={{ width: tableWidth }}>
         <View style={styles.heading}>
           {columns.map((column) => (
             <Cell key={column} column={column}>
@@ -83,21 +89,23 @@ export function DaReportTable({ columns }: { columns: string[] }) {
             </Cell>
           ))}
         </View>
-        <ScrollView showsVerticalScrollIndicator nestedScrollEnabled style={styles.fill}>
-          {provider.rows.map((row, index) => (
-            <View
-              key={`${asText(row?.['id'])}-${index}`}
-              testID="report-row"
-              style={[styles.row, index % 2 === 1 && styles.odd]}
-            >
+        <AnswerList
+          testID="report-rows"
+          style={styles.fill}
+          showsVerticalScrollIndicator
+          data={provider.rows}
+          rowHeight={ROW_HEIGHT}
+          keyExtractor={(row, index) => `${asText(row?.['id'])}-${index}`}
+          renderItem={({ item: row, index }) => (
+            <View testID="report-row" style={[styles.row, index % 2 === 1 && styles.odd]}>
               {columns.map((column) => (
                 <Cell key={column} column={column}>
                   {cellOf(column, row ?? {}, index)}
                 </Cell>
               ))}
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       </View>
     </ScrollView>
   );
@@ -106,7 +114,12 @@ export function DaReportTable({ columns }: { columns: string[] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { flexDirection: 'row', height: 56, alignItems: 'center' },
-  row: { flexDirection: 'row', minHeight: 56, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   // Material grey at 10 %.
   odd: { backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
