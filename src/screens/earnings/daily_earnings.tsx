@@ -12,7 +12,7 @@ import { shimmerSquare } from '../main/attendance/shimmer_attendance';
 import { AnswerList } from '../../widgets/answer_list';
 import {
   CustomBackgroundCommon,
-  frameListInsets,
+  frameListEdge,
   frameTitles,
 } from '../main/widgets/custom_background';
 import { DayStripHeader } from '../reports/day_strip';
@@ -97,11 +97,11 @@ export function DailyEarnings() {
       appBar={<AppbarCommon title={frameTitles.dailyEarnings} />}
       header={<DayStripHeader label={report.monthLabel} strip={strip} />}
       listBody
+      listEdge
     >
       <AnswerList
         testID="daily-earnings"
-        style={styles.fill}
-        contentContainerStyle={frameListInsets}
+        {...frameListEdge}
         data={earnings.isLoading ? [] : earnings.dailyList}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <EarningCard entry={item} />}
@@ -119,7 +119,6 @@ export function DailyEarnings() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: { borderWidth: 1, borderColor: EARNING_GREEN, borderRadius: 16, overflow: 'hidden' },
   band: {
     height: 77,

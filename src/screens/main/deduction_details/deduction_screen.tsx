@@ -16,7 +16,7 @@ import type { JsonMap } from '../../reports/widgets/report_filters';
 import { cardStyle, DateRangeFields, EmptyListImage } from '../../reports/widgets/report_widgets';
 import { useDateRange } from '../../reports/widgets/use_date_range';
 import { AnswerList } from '../../../widgets/answer_list';
-import { CustomBackgroundCommon, frameListInsets } from '../widgets/custom_background';
+import { CustomBackgroundCommon, frameListEdge } from '../widgets/custom_background';
 import { DEDUCTION_TYPES, deductionDate, deductionFilter, paymentLabel } from './deduction_rules';
 
 const pad = targetDetail.padding;
@@ -114,11 +114,11 @@ export function AdvanceDetailsScreen() {
       header={header}
       onRefresh={onRefresh}
       listBody
+      listEdge
     >
       <AnswerList
         testID="deductions"
-        style={styles.fill}
-        contentContainerStyle={frameListInsets}
+        {...frameListEdge}
         data={entries}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <DeductionCard entry={item} />}
@@ -149,5 +149,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   label: { width: 100, flexDirection: 'row', justifyContent: 'space-between' },
   value: { flex: 1 },
-  fill: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import { NameCard } from '../../../widgets/name_card';
 import { HeightFull, HeightHalf } from '../../../widgets/space';
 import { TextCustom } from '../../../widgets/text_widget';
 import { AnswerList } from '../../../widgets/answer_list';
-import { CustomBackgroundCommon, frameListInsets } from '../../main/widgets/custom_background';
+import { CustomBackgroundCommon, frameListEdge } from '../../main/widgets/custom_background';
 import type { JsonMap } from '../widgets/report_filters';
 import { cardStyle, PhotoBox } from '../widgets/report_widgets';
 import { orDash } from './da_rules';
@@ -157,11 +157,10 @@ export function EmployeeDetails() {
   );
 
   return (
-    <CustomBackgroundCommon appBar={<AppbarCommon title="" />} header={header} listBody>
+    <CustomBackgroundCommon appBar={<AppbarCommon title="" />} header={header} listBody listEdge>
       <AnswerList
         testID="oor-blocks"
-        style={styles.fill}
-        contentContainerStyle={frameListInsets}
+        {...frameListEdge}
         data={shipments}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <OorBlock shipment={mapOf(item)} index={index} />}
@@ -171,7 +170,6 @@ export function EmployeeDetails() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   center: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   third: { flex: 1 },
