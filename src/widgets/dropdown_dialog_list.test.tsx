@@ -91,6 +91,39 @@ describe('DropdownDialogList', () => {
   });
 });
 
+describe('DropdownDialogList with a long answer', () => {
+  const many = Array.from({ length: 5000 }, (_, i) => ({ id: i, oor_name: `OOR-${10000 + i}` }));
+
+  it('draws a window of the rows, knows every row place, and searches all of them', async () => {
+    const onSelect = jest.fn();
+    await render(
+      <DropdownDialogList
+        items={many}
+        displayKey="oor_name"
+        onSelect={onSelect}
+        searchHint="OOR ID"
+        title="Select OOR ID"
+        close={jest.fn()}
+      />,
+    );
+    const shown = () => screen.queryAllByTestId('pick-row').map((r) => r.props.accessibilityLabel);
+    expect(shown()[0]).toBe('OOR-10000');
+    expect(shown().length).toBeLessThan(100);
+    expect(screen.queryByText('OOR-14999')).toBeNull();
+    const list = screen.getByTestId('pick-list');
+    expect(list.props.getItemLayout(null, 4999)).toEqual({
+      length: 36,
+      offset: 36 * 4999,
+      index: 4999,
+    });
+
+    await fireEvent.changeText(screen.getByPlaceholderText('OOR ID'), '1499');
+    expect(shown()).toEqual(['OOR-11499', ...many.slice(4990).map((e) => e.oor_name)]);
+    await fireEvent.press(screen.getByText('OOR-14999'));
+    expect(onSelect).toHaveBeenCalledWith(many[4999]);
+  });
+});
+
 describe('selection boxes', () => {
   it.each([
     [{}, 'Select OOR ID'],

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { dividerCommonNew, useScreenSizes } from '../utilities/context';
 import { asText } from '../utilities/text';
@@ -17,10 +17,22 @@ export function filterItems<T extends PickItem>(
   displayKey: string,
   search: string,
 ): T[] {
-  if (search === '') return [...items];
-  const needle = search.toLowerCase();
-  return items.filter((item) => asText(item[displayKey]).toLowerCase().includes(needle));
+  return searchIndex(items, displayKey)(search);
 }
+
+/** Lower-cases every display value once, so each key typed only compares texts. */
+function searchIndex<T extends PickItem>(items: readonly T[], displayKey: string) {
+  const keys = items.map((item) => asText(item[displayKey]).toLowerCase());
+  return (search: string): T[] => {
+    if (search === '') return [...items];
+    const needle = search.toLowerCase();
+    return items.filter((_, i) => keys[i].includes(needle));
+  };
+}
+
+// Text line, divider and gap; the rows are held to it so the list knows every row's place.
+const TEXT_LINE = 16;
+const ROW_HEIGHT = TEXT_LINE + 16 + 4;
 
 export interface DropdownDialogListProps<T extends PickItem> {
   items: readonly T[];
@@ -44,7 +56,12 @@ export function DropdownDialogList<T extends PickItem>({
   const controller = useTextController();
   const [search, setSearch] = useState('');
   const sizes = useScreenSizes();
-  const filtered = filterItems(items, displayKey, search);
+  const find = useMemo(() => searchIndex(items, displayKey), [items, displayKey]);
+  const filtered = useMemo(() => find(search), [find, search]);
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
+    [],
+  );
 
   return (
     <View>
@@ -65,24 +82,39 @@ export function DropdownDialogList<T extends PickItem>({
       <TextFieldDropdownSearch controller={controller} hint={searchHint} onChanged={setSearch} />
       <HeightFull />
       <View style={{ height: sizes.heightQuarter() }}>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          {filtered.map((item, index) => (
+        <FlatList
+          testID="pick-list"
+          data={filtered}
+          keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
+          getItemLayout={rowLayout}
+          initialNumToRender={16}
+          maxToRenderPerBatch={16}
+          windowSize={7}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
             <Pressable
-              key={`${asText(item.id)}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={asText(item[displayKey])}
               testID="pick-row"
+              style={styles.row}
               onPress={() => {
                 onSelect(item);
                 close();
               }}
             >
-              <TextCustom title={asText(item[displayKey])} size={14} fontWeight="400" />
+              <TextCustom
+                title={asText(item[displayKey])}
+                size={14}
+                fontWeight="400"
+                lineHeight={TEXT_LINE / 14}
+                maxLines={1}
+              />
               {dividerCommonNew()}
               <View style={styles.rowGap} />
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       </View>
     </View>
   );
@@ -92,5 +124,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blank: { width: 24, alignItems: 'center' },
   list: { paddingHorizontal: 6 },
+  row: { height: ROW_HEIGHT },
   rowGap: { height: 4 },
 });

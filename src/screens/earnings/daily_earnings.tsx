@@ -9,7 +9,12 @@ import { DottedLine } from '../../widgets/dotted_line';
 import { HeightFull, HeightHalf } from '../../widgets/space';
 import { TextCustom } from '../../widgets/text_widget';
 import { shimmerSquare } from '../main/attendance/shimmer_attendance';
-import { CustomBackgroundCommon, frameTitles } from '../main/widgets/custom_background';
+import { AnswerList } from '../../widgets/answer_list';
+import {
+  CustomBackgroundCommon,
+  frameListEdge,
+  frameTitles,
+} from '../main/widgets/custom_background';
 import { DayStripHeader } from '../reports/day_strip';
 import { EmptyListImage } from '../reports/widgets/report_widgets';
 import { useDayStrip } from '../reports/use_day_strip';
@@ -83,26 +88,32 @@ export function DailyEarnings() {
     (today) => void earnings.dailyEarnings({ date: today }),
   );
 
-  let content;
-  if (earnings.isLoading) content = shimmerSquare(height / 2);
-  else if (earnings.dailyList.length === 0) content = <EmptyListImage />;
-  else {
-    content = earnings.dailyList.map((entry, i) => (
-      <View key={i}>
-        {i > 0 ? <HeightFull /> : null}
-        <EarningCard entry={entry} />
-      </View>
-    ));
-  }
+  let empty = null;
+  if (earnings.isLoading) empty = shimmerSquare(height / 2);
+  else if (earnings.dailyList.length === 0) empty = <EmptyListImage />;
 
   return (
     <CustomBackgroundCommon
       appBar={<AppbarCommon title={frameTitles.dailyEarnings} />}
       header={<DayStripHeader label={report.monthLabel} strip={strip} />}
+      listBody
+      listEdge
     >
-      <TextCustom title="Earnings Breakup" size={16} fontWeight="600" />
-      <HeightFull />
-      {content}
+      <AnswerList
+        testID="daily-earnings"
+        {...frameListEdge}
+        data={earnings.isLoading ? [] : earnings.dailyList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <EarningCard entry={item} />}
+        ItemSeparatorComponent={HeightFull}
+        ListHeaderComponent={
+          <>
+            <TextCustom title="Earnings Breakup" size={16} fontWeight="600" />
+            <HeightFull />
+          </>
+        }
+        ListEmptyComponent={empty}
+      />
     </CustomBackgroundCommon>
   );
 }

@@ -282,6 +282,18 @@ describe('DailyEarnings', () => {
     expect(screen.getByText('₹ 4')).toBeTruthy();
     expect(api.calls).toHaveLength(4);
   });
+
+  it('a long day list draws only the cards near the screen', async () => {
+    at(new Date(2024, 2, 5, 8));
+    const many = Array.from({ length: 5000 }, (_, i) => entry({ station_type: 1, payout: i }));
+    installFakeApi({ 'earnings/daily_earnings': { status: true, data: many } });
+    await render(<DailyEarnings />);
+    await wait();
+    expect(screen.getByText('Earnings Breakup')).toBeTruthy();
+    expect(screen.getByText('₹ 0')).toBeTruthy();
+    expect(screen.queryByText('₹ 4999')).toBeNull();
+    expect(screen.getAllByTestId('earning-card').length).toBeLessThan(50);
+  });
 });
 
 describe('WeeklyEarnings', () => {

@@ -41,6 +41,16 @@ function TestStack() {
   );
 }
 
+type Node = { props: any; children: readonly (Node | string)[] };
+
+/** The refresh controls of the rendered pages, the top page's last. */
+function refreshControls(node: Node): any[] {
+  const own = node.props?.refreshControl ? [node.props.refreshControl.props] : [];
+  return own.concat(
+    ...node.children.map((child) => (typeof child === 'string' ? [] : refreshControls(child))),
+  );
+}
+
 export type Call = { path: string; params: any; answer: (value: unknown) => Promise<void> };
 
 export const settle = () =>
@@ -88,9 +98,8 @@ export async function setupReport(
     await settle();
   };
   const pull = async () => {
-    // The tab's own list (or scroll) carries the frame's pull-to-refresh.
-    const [scroll] = screen.container.queryAll((node) => node.props.refreshControl != null);
-    const control = scroll.props.refreshControl.props;
+    // The frame's own scroll view, or the list that took the page's scrolling over.
+    const control = refreshControls(screen.container).at(-1);
     await act(async () => void control.onRefresh());
     await settle();
   };

@@ -103,4 +103,17 @@ describe('ReportScreen', () => {
     expect(screen.queryByText('Gate 2024-03-04')).toBeNull();
     expect(chip('2024-03-05')).toHaveStyle({ backgroundColor: BLUE });
   });
+
+  it('a day of many records draws only the delivery blocks near the screen', async () => {
+    const shipments = Array.from({ length: 5000 }, (_, i) => ({
+      management: { comp_name: `OOR-${i}` },
+    }));
+    await setup(new Date(2024, 2, 5, 10), {
+      'verified/report': record('2024-03-05', { shipments }),
+    });
+    expect(screen.getByText('Gate 2024-03-05')).toBeTruthy();
+    expect(screen.getByText('OOR-0')).toBeTruthy();
+    expect(screen.queryByText('OOR-4999')).toBeNull();
+    expect(screen.getAllByTestId('delivery-block').length).toBeLessThan(50);
+  });
 });

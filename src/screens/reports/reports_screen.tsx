@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { targetDetailColor as c } from '../../config/enums';
@@ -13,7 +13,12 @@ import { HeightFull, HeightHalf, WidthHalf } from '../../widgets/space';
 import { TextCustom } from '../../widgets/text_widget';
 import { shimmerSquare } from '../main/attendance/shimmer_attendance';
 import { TextColumn } from '../main/home/text_column';
-import { CustomBackgroundCommon, frameTitles } from '../main/widgets/custom_background';
+import { AnswerList } from '../../widgets/answer_list';
+import {
+  CustomBackgroundCommon,
+  frameListEdge,
+  frameTitles,
+} from '../main/widgets/custom_background';
 import { DayStripHeader } from './day_strip';
 import {
   attendanceOf,
@@ -26,11 +31,49 @@ import {
 import { useDayStrip } from './use_day_strip';
 import { EmptyListImage } from './widgets/report_widgets';
 
-function CheckInCard({ report, transports }: { report: JsonMap; transports: JsonMap[] }) {
-  const times = checkTimes(report['attendance']);
-  const blocks = shipmentsOf(report).map((r) => shipmentBlock(r, transports));
+// The card's shadow reaches this far past its edge (blur 3, spread 1).
+const SHADOW_ROOM = 4;
+
+/**
+ * One horizontal slice of the report card, so its delivery blocks can be list rows: each slice
+ * hides the shadow where it meets the next, and together they draw one card.
+ */
+function CardSlice({
+  edge,
+  testID,
+  children,
+}: {
+  edge?: 'top' | 'bottom';
+  testID?: string;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.card} testID="report-card">
+    <View
+      style={[
+        styles.sliceClip,
+        edge === 'top' && styles.clipTop,
+        edge === 'bottom' && styles.clipBottom,
+      ]}
+    >
+      <View
+        testID={testID}
+        style={[
+          styles.slice,
+          edge === 'top' ? styles.sliceTop : styles.joinTop,
+          edge === 'bottom' ? styles.sliceBottom : styles.joinBottom,
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The top of the card: the check-in record and the heading of the delivery blocks. */
+function CheckInCard({ report, blocks }: { report: JsonMap; blocks: number }) {
+  const times = checkTimes(report['attendance']);
+  return (
+    <CardSlice edge="top" testID="report-card">
       <TextCustom title="Check In Details : " size={13} fontWeight="600" />
       <HeightHalf />
       <View style={styles.row}>
@@ -49,19 +92,13 @@ function CheckInCard({ report, transports }: { report: JsonMap; transports: Json
           <TextCustom title={times.address} size={12} />
         </View>
       </View>
-      {blocks.length > 0 ? (
+      {blocks > 0 ? (
         <>
           <HeightFull />
           <TextCustom title="Delivery Details : " size={13} fontWeight="600" />
         </>
       ) : null}
-      {blocks.map((block, i) => (
-        <Fragment key={i}>
-          {i > 0 ? dividerCommonNew() : <HeightHalf />}
-          <DeliveryBlock block={block} />
-        </Fragment>
-      ))}
-    </View>
+    </CardSlice>
   );
 }
 
@@ -99,36 +136,60 @@ export function ReportScreen() {
   // Only the report of the chosen day is shown (the provider drops other days' answers).
   const shown: JsonMap = day && report.reportDate === day.full_date ? report.report : {};
 
-  let body;
+  const cardShown = !!day && !report.isLoading && attendanceOf(shown).length > 0;
+  const blocks = cardShown
+    ? shipmentsOf(shown).map((r) => shipmentBlock(r, shipment.transportations))
+    : [];
+
+  let empty = null;
   if (!day) {
-    body = (
+    empty = (
       <View style={styles.prompt}>
         <TextCustom title="Kindly select any date to view report" textAlign="center" />
       </View>
     );
-  } else {
-    let content;
-    if (report.isLoading) content = shimmerSquare(height / 2 + 100);
-    else if (attendanceOf(shown).length === 0) content = <EmptyListImage />;
-    else content = <CheckInCard report={shown} transports={shipment.transportations} />;
-    body = (
-      <>
-        <View style={styles.titleRow}>
-          <TextCustom title="Daily Report" fontWeight="500" />
-          <TextCustom title={longDay(day.full_date)} size={12} color={c.grey} />
-        </View>
-        <HeightFull />
-        {content}
-      </>
-    );
-  }
+  } else if (report.isLoading) empty = shimmerSquare(height / 2 + 100);
+  else if (!cardShown) empty = <EmptyListImage />;
 
   return (
     <CustomBackgroundCommon
       appBar={<AppbarCommon title={frameTitles.reports} />}
       header={<DayStripHeader label={report.monthLabel} strip={strip} />}
+      listBody
+      listEdge
     >
-      {body}
+      <AnswerList
+        testID="day-report"
+        {...frameListEdge}
+        data={blocks}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <CardSlice>
+            {index > 0 ? dividerCommonNew() : <HeightHalf />}
+            <DeliveryBlock block={item} />
+          </CardSlice>
+        )}
+        ListHeaderComponent={
+          day ? (
+            <>
+              <View style={styles.titleRow}>
+                <TextCustom title="Daily Report" fontWeight="500" />
+                <TextCustom title={longDay(day.full_date)} size={12} color={c.grey} />
+              </View>
+              <HeightFull />
+              {cardShown ? <CheckInCard report={shown} blocks={blocks.length} /> : null}
+            </>
+          ) : null
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          cardShown ? (
+            <CardSlice edge="bottom">
+              <View />
+            </CardSlice>
+          ) : null
+        }
+      />
     </CustomBackgroundCommon>
   );
 }
@@ -136,13 +197,21 @@ export function ReportScreen() {
 const styles = StyleSheet.create({
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: {
+  // A slice is clipped SHADOW_ROOM past the card's sides; between slices the white runs on past
+  // the clip, so neither the edge nor its shadow shows there.
+  sliceClip: { overflow: 'hidden', marginHorizontal: 2 - SHADOW_ROOM },
+  clipTop: { marginTop: 2 - SHADOW_ROOM, paddingTop: SHADOW_ROOM },
+  clipBottom: { marginBottom: 2 - SHADOW_ROOM, paddingBottom: SHADOW_ROOM },
+  slice: {
     backgroundColor: c.white,
-    borderRadius: 12,
-    padding: 14,
-    margin: 2,
+    marginHorizontal: SHADOW_ROOM,
+    paddingHorizontal: 14,
     ...ThemeGuide.primaryShadowDark,
   },
+  sliceTop: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 14 },
+  sliceBottom: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 14 },
+  joinTop: { marginTop: -SHADOW_ROOM, paddingTop: SHADOW_ROOM },
+  joinBottom: { marginBottom: -SHADOW_ROOM, paddingBottom: SHADOW_ROOM },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   times: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },

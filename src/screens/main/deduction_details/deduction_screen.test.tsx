@@ -101,4 +101,18 @@ describe('deduction details', () => {
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('empty-list')).toBeTruthy();
   });
+
+  it('draws only the cards near the screen of a long answer', async () => {
+    const h = await setupReport('/advance');
+    await h.pick('from-date', new Date(2024, 2, 5));
+    await h.pick('to-date', new Date(2024, 2, 31));
+    await chooseType('Fuel');
+    await h.press('Check');
+    const many = Array.from({ length: 5000 }, (_, i) => ({ ...entries[0], remarks: `No ${i}` }));
+    await h.calls[0].answer({ status: true, data: many });
+    expect(screen.getByText('Reports:')).toBeTruthy();
+    expect(screen.getByText('No 0')).toBeTruthy();
+    expect(screen.queryByText('No 4999')).toBeNull();
+    expect(cards().length).toBeLessThan(50);
+  });
 });

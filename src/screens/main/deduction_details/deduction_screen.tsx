@@ -15,7 +15,8 @@ import { TextCustom } from '../../../widgets/text_widget';
 import type { JsonMap } from '../../reports/widgets/report_filters';
 import { cardStyle, DateRangeFields, EmptyListImage } from '../../reports/widgets/report_widgets';
 import { useDateRange } from '../../reports/widgets/use_date_range';
-import { CustomBackgroundCommon } from '../widgets/custom_background';
+import { AnswerList } from '../../../widgets/answer_list';
+import { CustomBackgroundCommon, frameListEdge } from '../widgets/custom_background';
 import { DEDUCTION_TYPES, deductionDate, deductionFilter, paymentLabel } from './deduction_rules';
 
 const pad = targetDetail.padding;
@@ -104,38 +105,44 @@ export function AdvanceDetailsScreen() {
     </View>
   );
 
-  let body;
-  if (advance.isLoading) {
-    // The page scrolls as a whole, so the placeholder rows are plain boxes, not a list of their own.
-    body = Array.from({ length: 10 }, (_, i) => (
-      <View key={i} style={{ marginBottom: pad }}>
-        <ShimmerBox height={120} radius={12} testID="shimmer-row" />
-      </View>
-    ));
-  } else if (advance.deductions.length === 0) {
-    body = <EmptyListImage />;
-  } else {
-    body = (
-      <>
-        <TextCustom title="Reports:" color={c.black} fontWeight="500" />
-        <HeightHalf />
-        {advance.deductions.map((entry, index) => (
-          <DeductionCard key={index} entry={entry} />
-        ))}
-      </>
-    );
-  }
+  const loading = advance.isLoading;
+  const entries = loading ? [] : advance.deductions;
 
   return (
     <CustomBackgroundCommon
       appBar={<AppbarCommon title="Deduction Details" />}
       header={header}
       onRefresh={onRefresh}
+      listBody
+      listEdge
     >
-      {body}
-      <HeightFull />
+      <AnswerList
+        testID="deductions"
+        {...frameListEdge}
+        data={entries}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <DeductionCard entry={item} />}
+        ListHeaderComponent={
+          entries.length > 0 ? (
+            <>
+              <TextCustom title="Reports:" color={c.black} fontWeight="500" />
+              <HeightHalf />
+            </>
+          ) : null
+        }
+        ListEmptyComponent={loading ? <Placeholder /> : <EmptyListImage />}
+        ListFooterComponent={<HeightFull />}
+      />
     </CustomBackgroundCommon>
   );
+}
+
+function Placeholder() {
+  return Array.from({ length: 10 }, (_, i) => (
+    <View key={i} style={{ marginBottom: pad }}>
+      <ShimmerBox height={120} radius={12} testID="shimmer-row" />
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -230,6 +230,7 @@ export function CustomBackgroundCommon({
   children,
   onRefresh,
   listBody = false,
+  listEdge = false,
 }: {
   header: ReactNode;
   appBar: ReactNode;
@@ -238,11 +239,16 @@ export function CustomBackgroundCommon({
   onRefresh?: Refresh;
   /** The body is a windowed list (`AnswerList`) that scrolls itself under the fixed card. */
   listBody?: boolean;
+  /**
+   * With `listBody`: the list spans the whole width and keeps the side space in its content
+   * (`frameListEdge`), so the scroll view does not clip the shadows of its rows.
+   */
+  listEdge?: boolean;
 }) {
   return (
     <FrameBase appBar={appBar} refresh onRefresh={onRefresh} listBody={listBody}>
       <HeaderCard expand={headerExpanded}>{header}</HeaderCard>
-      <BelowCard scroll={!listBody} style={listBody ? styles.listSides : undefined}>
+      <BelowCard scroll={!listBody} style={listBody && !listEdge ? styles.listSides : undefined}>
         {children}
       </BelowCard>
     </FrameBase>
@@ -406,6 +412,12 @@ export function IdManagementScaffold({
 
 /** Top and bottom space of a frame's list body; its sides come from the frame. */
 export const frameListInsets = { paddingTop: 1, paddingBottom: pad } as const;
+
+/** The insets of a list in a `listEdge` body: the frame's side space moves into the content. */
+export const frameListEdge = {
+  style: { flex: 1 },
+  contentContainerStyle: { ...frameListInsets, paddingHorizontal: pad },
+} as const;
 
 /** App-bar titles of the pages drawn in these frames. */
 export const frameTitles = {

@@ -127,4 +127,15 @@ describe('employee details', () => {
     expect(screen.getByTestId('photo-placeholder')).toBeTruthy();
     expect(screen.queryByLabelText('Photo')).toBeNull();
   });
+
+  it('a long day draws only the OOR blocks near the screen', async () => {
+    const shipment = Array.from({ length: 5000 }, (_, i) => ({ vehicle_no: `TN${i}` }));
+    await setupReport('/employee-details', {
+      below: '/da-attendance-report',
+      args: { full_name: 'Ravi Shankar', shipment },
+    });
+    expect(screen.getByText('TN0')).toBeTruthy();
+    expect(screen.queryByText('TN4999')).toBeNull();
+    expect(screen.getAllByTestId('oor-block').length).toBeLessThan(50);
+  });
 });

@@ -10,7 +10,8 @@ import { DottedLine } from '../../../widgets/dotted_line';
 import { NameCard } from '../../../widgets/name_card';
 import { HeightFull, HeightHalf } from '../../../widgets/space';
 import { TextCustom } from '../../../widgets/text_widget';
-import { CustomBackgroundCommon } from '../../main/widgets/custom_background';
+import { AnswerList } from '../../../widgets/answer_list';
+import { CustomBackgroundCommon, frameListEdge } from '../../main/widgets/custom_background';
 import type { JsonMap } from '../widgets/report_filters';
 import { cardStyle, PhotoBox } from '../widgets/report_widgets';
 import { orDash } from './da_rules';
@@ -156,10 +157,14 @@ export function EmployeeDetails() {
   );
 
   return (
-    <CustomBackgroundCommon appBar={<AppbarCommon title="" />} header={header}>
-      {shipments.map((shipment, index) => (
-        <OorBlock key={index} shipment={mapOf(shipment)} index={index} />
-      ))}
+    <CustomBackgroundCommon appBar={<AppbarCommon title="" />} header={header} listBody listEdge>
+      <AnswerList
+        testID="oor-blocks"
+        {...frameListEdge}
+        data={shipments}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <OorBlock shipment={mapOf(item)} index={index} />}
+      />
     </CustomBackgroundCommon>
   );
 }
