@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { settings } from '../../config/settings';
 import { secureStorage } from '../../platform/secure_storage';
+import { clearUserFiles } from '../../platform/user_files';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import { newApiService } from '../network/api_service';
 import { NotificationService } from '../notification/local_notification_service';
@@ -246,6 +247,7 @@ export class AuthProvider extends LoadingNotifier {
     this.employeeInfo = {};
     this.fcmToken = '';
     secureStorage.remove(TOKEN_KEY).catch(() => {});
+    void clearUserFiles();
     neighbours.clearSignedOutData();
     this.notifyListeners();
   }
