@@ -54,5 +54,10 @@ test('a real PDF shows in a frame that cannot reach the app', async ({ page }) =
       }
     }),
   ).toBe('SecurityError');
+  // The browser's own viewer takes the blob.
+  await expect
+    .poll(() => page.frames().some((f) => f.url().startsWith('chrome-extension://')))
+    .toBe(true);
+  await page.waitForTimeout(1500);
   await shoot(page, 'document_viewer_pdf');
 });
