@@ -201,3 +201,24 @@ for (const [field, keys, expected] of TYPED) {
     await expect(input).toHaveValue(expected);
   });
 }
+
+test('identity and bank numbers are kept from the keyboard: no correction, no spelling', async ({
+  page,
+}) => {
+  await openStep(page, 'Bank Details', '/bank-details');
+  for (const field of ['bank-account_number-input', 'bank-ifsc_code-input']) {
+    await expect(page.getByTestId(field)).toHaveAttribute('autocorrect', 'off');
+    await expect(page.getByTestId(field)).toHaveAttribute('spellcheck', 'false');
+  }
+  await expect(page.getByTestId('bank-account_name-input')).not.toHaveAttribute(
+    'spellcheck',
+    'false',
+  );
+  await page.evaluate(() => window.__e2e?.back?.());
+  await waitForRoute(page, '/self-onboarding');
+  await page.getByText('Personal Information', { exact: true }).click();
+  await waitForRoute(page, '/personal-info');
+  for (const key of ['pan_card_no', 'driving_license_no', 'adhar_no']) {
+    await expect(page.getByTestId(`personal-${key}-input`)).toHaveAttribute('spellcheck', 'false');
+  }
+});

@@ -162,7 +162,8 @@ test('stored documents open in the viewer; a missing one shows the error', async
   await expect(page.getByText('Pdf Viewer', { exact: true })).toBeVisible();
   const frame = page.getByTestId('pdf-document-frame');
   await expect(frame).toBeVisible();
-  await expect(frame).toHaveAttribute('src', /^blob:/);
+  // The app's own origin never holds the document: its frame is an opaque-origin page.
+  await expect(frame).toHaveAttribute('src', /^data:text\/html/);
   // The browser's viewer draws the page a moment after the frame appears.
   await page.waitForTimeout(2500);
   await shoot(page, 'pdf_viewer_document');

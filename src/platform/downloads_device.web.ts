@@ -1,6 +1,9 @@
 import type { Downloads } from './downloads';
 
 export const deviceDownloads: Downloads = {
+  // A browser download asks nothing of the page.
+  requestAccess: async () => 'granted',
+
   async save(fileName, bytes, mimeType) {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
     try {

@@ -1,5 +1,7 @@
 import { deviceFilePicker } from './file_picker_device';
 
+export { baseNameOf, safeFileName } from './file_names';
+
 /** A picked file: where to read it, its base name and its type. */
 export interface PickedFile {
   uri: string;
@@ -49,21 +51,6 @@ const IMAGE_TYPES: Record<string, string> = {
   heif: 'image/heif',
   bmp: 'image/bmp',
 };
-
-/** The last segment of a path or URL, without its query or fragment. */
-export function baseNameOf(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  return clean.substring(Math.max(clean.lastIndexOf('/'), clean.lastIndexOf('\\')) + 1);
-}
-
-/** A file's own name reduced to a base name that is safe in a form part and a stored path. */
-export function safeFileName(name: string): string {
-  const safe = baseNameOf(name)
-    .replace(/[^A-Za-z0-9._-]/g, '_')
-    .replace(/^\.+/, '')
-    .slice(-100);
-  return safe || 'upload';
-}
 
 export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');

@@ -7,6 +7,7 @@ import {
   DOCUMENT_TYPES,
   mimeTypeOf,
   PICK_NOTICES,
+  safeFileName,
   type FilePicker,
   type PickedFile,
   type PickNotice,
@@ -29,9 +30,9 @@ function warn(what: string, error: unknown): void {
   if (__DEV__) console.warn(`${what} failed`, error);
 }
 
-// The upload names a part after the last segment of the file's path.
+// The upload names a part after the last segment of the file's path, made safe.
 function fileOf(asset: { uri: string; mimeType?: string | null }): PickedFile {
-  const name = baseNameOf(asset.uri);
+  const name = safeFileName(baseNameOf(asset.uri));
   return { uri: asset.uri, name, mimeType: asset.mimeType || mimeTypeOf(name) };
 }
 

@@ -9,6 +9,7 @@ import {
   type PickedFile,
   type PickNotice,
 } from './file_picker';
+import { rememberPickedUrl } from './user_files_device.web';
 
 /** The hidden input of the pick in progress carries this test id (browser tests set its file). */
 export const FILE_INPUT_TEST_ID = 'file-picker-input';
@@ -55,7 +56,11 @@ export function webFilePicker(notice: PickNotice = alertNotice): FilePicker {
   // A blob URL has no useful last segment, so the file's own name (made safe) names the part.
   function pickedOf(file: File): PickedFile {
     const name = safeFileName(file.name);
-    return { uri: URL.createObjectURL(file), name, mimeType: file.type || mimeTypeOf(name) };
+    return {
+      uri: rememberPickedUrl(URL.createObjectURL(file)),
+      name,
+      mimeType: file.type || mimeTypeOf(name),
+    };
   }
 
   return {

@@ -4,11 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { assetImage } from './assets';
 
-import { targetDetail, targetDetailColor } from '../config/enums';
+import { targetDetailColor } from '../config/enums';
 import { provdAuth, provdAttendance } from '../services/providers/all_providers';
 import { useNotifiers } from '../services/providers/change_notifier';
 import { failMessage } from '../services/notification/notification';
 import { showLogoutDialog } from '../screens/auth/logout_screen';
+import { storedFileUrl } from '../utilities/stored_file';
 import { HomeDrawerContext } from './app_bar';
 import { ButtonPrimary } from './buttons';
 import { NetworkImageCus } from './network_image_cus';
@@ -36,8 +37,8 @@ export function CustomDrawer() {
 
   const attach = employee.attach && typeof employee.attach === 'object' ? employee.attach : null;
   const hasAttach = attach !== null && Object.keys(attach).length > 0;
-  const profileImage = attach?.profile_image ?? ' ';
-  const photoUrl = `${targetDetail.imgurl}${profileImage}`;
+  // No name, or one that is no safe file name, shows as no photo.
+  const photoUrl = storedFileUrl('', attach?.profile_image);
 
   return (
     <View style={styles.panel} testID="side-menu">
@@ -48,7 +49,7 @@ export function CustomDrawer() {
             <MaterialIcons name="chevron-left" size={30} color={targetDetailColor.grey} />
           </Pressable>
           {hasAttach ? (
-            profileImage === '' ? (
+            photoUrl === null ? (
               <View style={styles.photo}>
                 <Image
                   testID="photo-placeholder"

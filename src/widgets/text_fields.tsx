@@ -144,6 +144,14 @@ function WebFieldInput({
   );
 }
 
+// Android's keyboard learns from what it may suggest for; turning suggestions off keeps it out.
+const PRIVATE_INPUT = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+} as const;
+
 const inputLook = {
   selectionColor: cursorColor,
   cursorColor,
@@ -224,6 +232,8 @@ export type TextFieldAuthProps = {
   testID?: string;
   /** Lets a screen move the focus into this field. */
   inputRef?: Ref<TextInput>;
+  /** An identity or bank number: no correction, suggestions or autofill, so the keyboard keeps nothing. */
+  privateText?: boolean;
 };
 
 export function TextFieldAuth({
@@ -240,6 +250,7 @@ export function TextFieldAuth({
   greenFocus = false,
   testID,
   inputRef,
+  privateText = false,
 }: TextFieldAuthProps) {
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
@@ -278,6 +289,7 @@ export function TextFieldAuth({
           readOnly={readOnly}
           keyboardType={keyboardTypeOf(keyboardType)}
           secureTextEntry={password && !revealed}
+          {...(privateText ? PRIVATE_INPUT : null)}
           autoCapitalize="none"
           autoFocus={false}
           style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
@@ -325,6 +337,7 @@ export function AadhaarTextField({
         onFocusChange={setFocused}
         placeholder="XXXX XXXX XXXX"
         keyboardType="number-pad"
+        {...PRIVATE_INPUT}
         autoCapitalize="none"
         style={[styles.input, { paddingHorizontal: pad, fontWeight: '400' }]}
       />

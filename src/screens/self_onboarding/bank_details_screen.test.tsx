@@ -100,6 +100,17 @@ describe('BankDetailsScreen', () => {
     expect(textOf('bank_name')).toBe('State Bank of India');
   });
 
+  it.each([
+    ['account_number', false],
+    ['ifsc_code', false],
+    ['account_name', undefined],
+  ])('%s: autocorrect %p', async (key, correct) => {
+    await setup();
+    const field = screen.getByTestId(`bank-${key}-input`);
+    expect(field.props.autoCorrect).toBe(correct);
+    expect(field.props.spellCheck).toBe(correct);
+  });
+
   it('the account number keeps digits only', async () => {
     await setup();
     await type('account_number', '12a -3.4+');

@@ -102,8 +102,18 @@ export function BankDetailsScreen() {
 
   const fields: Field[] = [
     ['account_name', 'Account Holder Name ', 'Name'],
-    ['account_number', 'Account Number ', 'Enter Account Number ', { keyboardType: 'number' }],
-    ['ifsc_code', 'IFSC Code ', 'Enter IFSC Code ', { onChanged: onIfscChanged }],
+    [
+      'account_number',
+      'Account Number ',
+      'Enter Account Number ',
+      { keyboardType: 'number', privateText: true },
+    ],
+    [
+      'ifsc_code',
+      'IFSC Code ',
+      'Enter IFSC Code ',
+      { onChanged: onIfscChanged, privateText: true },
+    ],
     ['bank_name', 'Bank Name ', 'Enter Bank Name '],
     ['branch_name', 'Branch Name ', 'Enter Branch Name '],
   ];

@@ -4,6 +4,7 @@ import { installDocumentFile } from '../../platform/document_file';
 import { FakeDocumentFile } from '../../platform/document_file.fake';
 import { installPdfView } from '../../platform/pdf_view';
 import { FakePdfView } from '../../platform/pdf_view.fake';
+import { provdAuth } from '../../services/providers/all_providers';
 import { useRouteArgs } from '../../services/route/navigation';
 import { documentUrlOf, PDFScreen } from './pdf_viewer';
 
@@ -16,18 +17,27 @@ jest.mock('../../services/route/navigation', () => ({
 
 const URL_PDF = 'https://api.example.in/storage/images/profile_images/emp_document/rc.pdf';
 const URL_PNG = 'https://api.example.in/storage/images/profile_images/emp_document/pb.png';
+const URL_HTML = 'https://api.example.in/storage/images/profile_images/emp_document/page.pdf';
+const URL_EMPTY = 'https://api.example.in/storage/images/profile_images/emp_document/empty.pdf';
 
 async function setup(args: unknown, hold = false) {
   const files = new FakeDocumentFile();
-  files.documents.set(URL_PDF, {
-    uri: 'file:///cache/documents/rc.pdf',
-    mimeType: 'application/pdf',
+  files.documents.set(URL_PDF, { uri: 'file:///cache/documents/rc.pdf', bytes: '%PDF-1.4 rc' });
+  // Served as a PDF by name; the bytes say PNG.
+  files.documents.set(URL_PNG.replace('.png', '.pdf'), {
+    uri: 'file:///cache/documents/pb.pdf',
+    bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]),
   });
-  files.documents.set(URL_PNG, { uri: 'file:///cache/documents/pb.png', mimeType: 'image/png' });
+  files.documents.set(URL_HTML, {
+    uri: 'file:///cache/documents/page.pdf',
+    bytes: '<html><script>localStorage</script></html>',
+  });
+  files.documents.set(URL_EMPTY, { uri: 'file:///cache/documents/empty.pdf', bytes: '' });
   files.hold = hold;
   installDocumentFile(files);
   installPdfView(FakePdfView);
   (useRouteArgs as jest.Mock).mockReturnValue(args);
+  provdAuth().userInfo = { id: 103 };
   const view = await render(<PDFScreen />);
   await act(async () => {});
   return { files, view };
@@ -43,13 +53,24 @@ describe('PDFScreen', () => {
     await act(async () => files.finish());
     expect(screen.getByText('pdf:file:///cache/documents/rc.pdf')).toBeTruthy();
     expect(files.requests).toEqual([URL_PDF]);
+    expect(files.owners).toEqual(['103']);
   });
 
-  it('shows a stored photo as an image', async () => {
-    await setup({ url: URL_PNG });
+  it('shows a stored photo as an image, whatever its name says', async () => {
+    await setup({ url: URL_PNG.replace('.png', '.pdf') });
     expect(screen.getByTestId('pdf-image').props.source).toEqual({
-      uri: 'file:///cache/documents/pb.png',
+      uri: 'file:///cache/documents/pb.pdf',
     });
+  });
+
+  it.each([
+    ['an HTML page named .pdf', URL_HTML, 'the file is not a PDF document'],
+    ['an empty answer', URL_EMPTY, 'the file is empty'],
+  ])('%s shows the error and nothing of the file', async (_n, url, reason) => {
+    await setup({ url });
+    expect(screen.getByTestId('pdf-error').props.children).toBe(`Error loading PDF: ${reason}`);
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(screen.queryByTestId('pdf-image')).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { documentFile, type FetchedDocument } from '../../platform/document_file';
 import { PdfView } from '../../platform/pdf_view';
+import { AuthProvider } from '../../services/providers/auth_provider';
+import { useLookUp } from '../../services/providers/all_providers';
 import { back, useRouteArgs } from '../../services/route/navigation';
 
 const BAR = '#212D3B';
@@ -66,13 +68,16 @@ export function PDFScreen() {
     url ? { kind: 'loading', progress: 0 } : { kind: 'error', message: 'No document address' },
   );
   const insets = useSafeAreaInsets();
+  // A cached copy serves only the user who fetched it.
+  const auth = useLookUp(AuthProvider);
+  const [owner] = useState(() => String(auth.userInfo.id ?? ''));
 
   useEffect(() => {
     if (!url) return;
     let live = true;
     let fetched: FetchedDocument | undefined;
     documentFile
-      .fetch(url, (progress) => {
+      .fetch(url, owner, (progress) => {
         if (live) setShown({ kind: 'loading', progress });
       })
       .then((document) => {
@@ -87,7 +92,7 @@ export function PDFScreen() {
       live = false;
       fetched?.release();
     };
-  }, [url]);
+  }, [url, owner]);
 
   let body;
   if (shown.kind === 'loading') {
@@ -104,7 +109,7 @@ export function PDFScreen() {
         </Text>
       </View>
     );
-  } else if (shown.document.mimeType.startsWith('image/')) {
+  } else if (shown.document.kind === 'image') {
     // The upload boxes also take photos; those are shown as what they are.
     body = (
       <Image

@@ -158,6 +158,18 @@ describe('PersonalInfo', () => {
     );
   });
 
+  it.each([
+    ['pan_card_no', false],
+    ['driving_license_no', false],
+    ['adhar_no', false],
+    ['first_name', undefined],
+    ['email', undefined],
+  ])('%s: autocorrect %p, so the keyboard keeps no identity number', async (key, correct) => {
+    await setup();
+    expect(input(key).props.autoCorrect).toBe(correct);
+    expect(input(key).props.spellCheck).toBe(correct);
+  });
+
   it('PAN and licence are turned into capitals as typed', async () => {
     serve({});
     await setup();

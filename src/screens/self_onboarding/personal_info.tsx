@@ -153,6 +153,7 @@ export function PersonalInfo() {
             hint={spec.hint}
             keyboardType={spec.keyboard}
             maxLength={spec.maxLength}
+            privateText={spec.privateText}
             onChanged={spec.key === 'pin_code' ? pinChanged : onChanged(spec)}
           />
         );

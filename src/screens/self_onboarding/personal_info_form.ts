@@ -61,6 +61,8 @@ export interface FieldSpec {
   capitals?: boolean;
   /** A heading that stands before the field's label. */
   heading?: string;
+  /** An identity number: the keyboard neither corrects nor learns it. */
+  privateText?: boolean;
 }
 
 export const FIELDS: readonly FieldSpec[] = [
@@ -110,6 +112,7 @@ export const FIELDS: readonly FieldSpec[] = [
     kind: 'text',
     capitals: true,
     heading: 'Other Details',
+    privateText: true,
   },
   { key: 'adhar_no', label: 'Aadhaar Number', hint: 'XXXX XXXX XXXX', kind: 'aadhaar' },
   {
@@ -119,6 +122,7 @@ export const FIELDS: readonly FieldSpec[] = [
     kind: 'text',
     maxLength: 10,
     capitals: true,
+    privateText: true,
   },
 ];
 

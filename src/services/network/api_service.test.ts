@@ -222,6 +222,44 @@ describe('request log', () => {
     }
   });
 
+  it.each([
+    [
+      'a JSON answer',
+      {
+        status: false,
+        data: {
+          mobile: 9876543210,
+          pan_card_no: 'ABCDE1234F',
+          bank: [{ account_number: '001234567890', ifsc_code: 'SBIN0000123' }],
+          aadhaar_number: '123412341234',
+          password: 'Pa55word',
+        },
+      },
+    ],
+    [
+      'a text answer',
+      'bad input: mobile=9876543210&pan_card_no=ABCDE1234F "account_number": "001234567890", ' +
+        'ifsc_code=SBIN0000123 aadhaar_number: 123412341234 password=Pa55word',
+    ],
+  ])('masks personal fields that a failed GET answer echoes: %s', async (_n, body) => {
+    const { api, logs } = setup();
+    server.overrides.set('/__test/echo/fail', { status: 422, body });
+    await api.get('fail');
+    const text = logs();
+    expect(text).toContain('422');
+    expect(text).toContain('pan_card_no');
+    for (const secret of [
+      '9876543210',
+      'ABCDE1234F',
+      '001234567890',
+      'SBIN0000123',
+      '123412341234',
+      'Pa55word',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   it('writes nothing in a release build', async () => {
     const g = globalThis as { __DEV__?: boolean };
     const before = g.__DEV__;

@@ -1,19 +1,15 @@
+import { safeFileName } from '../../platform/file_names';
 import { formFile } from '../../platform/form_file';
 
-/** A local file to upload; the part is named after the last segment of its path. */
+/** A local file to upload; the part is named after the last segment of its path, made safe. */
 export class UploadFile {
   readonly name: string;
   constructor(
     readonly uri: string,
     name?: string,
   ) {
-    this.name = name ?? lastSegment(uri);
+    this.name = safeFileName(name ?? uri);
   }
-}
-
-export function lastSegment(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  return clean.substring(clean.lastIndexOf('/') + 1);
 }
 
 /** A file, or null when none was chosen (it then travels as an empty text field). */

@@ -80,13 +80,45 @@ function describeRequest(method: LogMethod, config: InternalAxiosRequestConfig):
   return lines.join('\n');
 }
 
+// Fields whose values never reach the log, wherever they appear (a failed answer may echo them).
+const PRIVATE_FIELDS = [
+  'password',
+  'pan_card_no',
+  'account_number',
+  'ifsc_code',
+  'mobile',
+  'aadhaar_number',
+  'adhar_no',
+  'otp',
+  'token',
+  'access_token',
+];
+const PRIVATE_KEY = new RegExp(`^(${PRIVATE_FIELDS.join('|')})$`, 'i');
+const PRIVATE_IN_TEXT = new RegExp(
+  `(["']?\\b(?:${PRIVATE_FIELDS.join('|')})\\b["']?\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^\\s&,;}]+)`,
+  'gi',
+);
+
+/** The value with every private field's value masked, at any depth. */
+export function maskPrivate(value: unknown): unknown {
+  if (typeof value === 'string') return value.replace(PRIVATE_IN_TEXT, `$1${MASK}`);
+  if (Array.isArray(value)) return value.map(maskPrivate);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        PRIVATE_KEY.test(k) && v != null && v !== '' ? MASK : maskPrivate(v),
+      ]),
+    );
+  }
+  return value;
+}
+
 function describeFailure(method: LogMethod, error: AxiosError): string {
   const url = logUrl(error.config ?? {});
   if (error.response) {
-    const body =
-      typeof error.response.data === 'string'
-        ? error.response.data
-        : JSON.stringify(error.response.data);
+    const data = maskPrivate(error.response.data);
+    const body = typeof data === 'string' ? data : JSON.stringify(data);
     return `✗ ${method} ${error.response.status} ${error.response.statusText} ${url}\n  ${body}`;
   }
   return `✗ ${method} ${error.code ?? 'ERR_UNKNOWN'} ${error.message} ${url}`;

@@ -34,19 +34,19 @@ describe('payslip URL', () => {
 
 describe('PDF check', () => {
   it.each([
-    ['a PDF body', bytes('%PDF-1.4\n...'), 'application/octet-stream', true],
-    ['a PDF body without a type', bytes('%PDF-1.7'), null, true],
-    ['an error page served as 200', bytes('<html>Not found</html>'), 'text/html', false],
-    ['JSON', bytes('{"status":false}'), 'application/json', false],
-    ['a body typed as PDF', bytes('binary'), 'application/pdf', true],
-    ['an empty body typed as PDF', bytes(''), 'application/pdf', false],
-    ['nothing', bytes(''), null, false],
-  ])('%s', (_name, body, type, ok) => expect(looksLikePdf(body, type)).toBe(ok));
+    ['a PDF body', bytes('%PDF-1.4\n...'), true],
+    ['an error page served as 200', bytes('<html>Not found</html>'), false],
+    ['JSON', bytes('{"status":false}'), false],
+    // The server's type proves nothing: a page it calls a PDF is still a page.
+    ['a page that the server types as PDF', bytes('<html>login</html>'), false],
+    ['junk before the signature', bytes(' %PDF-1.4'), false],
+    ['nothing', bytes(''), false],
+  ])('%s', (_name, body, ok) => expect(looksLikePdf(body)).toBe(ok));
 
   it('the demo payslip is a PDF whose cross-reference points at its objects', () => {
     const pdf = simplePdf(['Payslip (March)']);
     const text = pdf.toString('latin1');
-    expect(looksLikePdf(new Uint8Array(pdf), null)).toBe(true);
+    expect(looksLikePdf(new Uint8Array(pdf))).toBe(true);
     const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
     expect(text.slice(xref, xref + 4)).toBe('xref');
     const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));

@@ -1,3 +1,4 @@
+import { documentTypeOf } from '../../platform/document_file';
 import { downloads } from '../../platform/downloads';
 import { failMessage, successMessage } from '../notification/notification';
 import { logger } from '../../utilities/keys';
@@ -19,13 +20,14 @@ export function payslipUrl(base: string, pdf: string): string | null {
   return base + segments.map(encodeURIComponent).join('/');
 }
 
-const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
-
-/** An error page answered with 200 is no payslip: the body must be a PDF. */
-export function looksLikePdf(bytes: Uint8Array, contentType: string | null): boolean {
-  if (PDF_MAGIC.every((b, i) => bytes[i] === b)) return true;
-  return bytes.length > 0 && /^application\/pdf\b/i.test((contentType ?? '').trim());
+/** An error page answered with 200 is no payslip: the body's own bytes must say PDF. */
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  return documentTypeOf(bytes)?.kind === 'pdf';
 }
+
+export const STORAGE_NEEDED_TEXT = 'Storage permission is needed to save the payslip';
+export const STORAGE_BLOCKED_TEXT =
+  'Storage permission is needed to save the payslip: turn it on in your mobile settings';
 
 async function fetchPdf(url: string): Promise<Uint8Array | null> {
   const abort = new AbortController();
@@ -35,7 +37,7 @@ async function fetchPdf(url: string): Promise<Uint8Array | null> {
     const response = await fetch(url, { signal: abort.signal });
     if (response.status !== 200) return null;
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return looksLikePdf(bytes, response.headers.get('content-type')) ? bytes : null;
+    return looksLikePdf(bytes) ? bytes : null;
   } finally {
     clearTimeout(timer);
   }
@@ -53,6 +55,12 @@ export async function downloadPDF(base: string, pdf: string): Promise<void> {
   if (running) return;
   running = true;
   try {
+    // Asked at the tap, before anything is fetched; a refusal writes nothing.
+    const access = await downloads.requestAccess();
+    if (access !== 'granted') {
+      failMessage(access === 'denied' ? STORAGE_NEEDED_TEXT : STORAGE_BLOCKED_TEXT);
+      return;
+    }
     const url = payslipUrl(base, pdf);
     const fileName = payslipFileName(pdf);
     const bytes = url && fileName ? await fetchPdf(url) : null;

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { settings } from '../../config/settings';
 import { secureStorage } from '../../platform/secure_storage';
+import { clearUserFiles } from '../../platform/user_files';
 import { CustomDateTime } from '../../utilities/custom_date_time';
 import { NotificationService } from '../notification/local_notification_service';
 import { failMessage, successMessage } from '../notification/notification';
@@ -256,6 +257,7 @@ export class AuthProvider extends LoadingNotifier {
     endSession();
     secureStorage.remove(TOKEN_KEY).catch(() => {});
     appRegistry.clearAll();
+    void clearUserFiles();
     feedbackDismiss?.();
     signedOutResets.forEach((reset) => reset());
   }

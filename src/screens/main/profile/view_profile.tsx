@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { targetDetail, targetDetailColor as c } from '../../../config/enums';
+import { targetDetailColor as c } from '../../../config/enums';
 import { provdProfile, useConsumer } from '../../../services/providers/all_providers';
 import { AuthProvider } from '../../../services/providers/auth_provider';
 import { ProfileProvider } from '../../../services/providers/profile_provider';
 import { open } from '../../../services/route/navigation';
+import { storedFileUrl } from '../../../utilities/stored_file';
 import { showLogoutDialog } from '../../auth/logout_screen';
 import { AppbarCommon } from '../../../widgets/app_bar';
 import { assetImage } from '../../../widgets/assets';
@@ -92,10 +93,10 @@ export function removeFlagged(menu: MenuItem[], feedbackFlag: unknown): MenuItem
 function ProfileHeader({ profile, employee }: { profile: JsonMap; employee: JsonMap }) {
   const { name, role, code } = headerValues(profile);
   const image = profileImageOf(employee);
-  const url = `${targetDetail.imgurl}${image}`;
+  const url = storedFileUrl('', image);
   return (
     <View style={styles.header} testID="profile-header">
-      {image !== '' ? (
+      {url !== null ? (
         <Pressable
           testID="profile-photo-button"
           accessibilityRole="imagebutton"

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { targetDetail, targetDetailColor as c } from '../../../config/enums';
 import { open } from '../../../services/route/navigation';
+import { storedFileUrl } from '../../../utilities/stored_file';
 import { asText } from '../../../utilities/text';
 import { AnswerList } from '../../../widgets/answer_list';
 import { assetImage } from '../../../widgets/assets';
@@ -18,9 +19,9 @@ import type { useDateRange } from './use_date_range';
 const placeholder = assetImage('assets/images/Profile_place_holder.png');
 const pad = targetDetail.padding;
 
-/** The server photo of a file name, "" when there is none. */
+/** The server photo of a file name, "" when there is none or the name is no safe file name. */
 export function photoUrlOf(name: string): string {
-  return name === '' ? '' : `${targetDetail.imgurl}${name}`;
+  return storedFileUrl('', name) ?? '';
 }
 
 /** Header of the COD approval and DA attendance screens: title, search, date and "Check". */
@@ -187,7 +188,7 @@ export function TabList(props: {
 function RoundPhoto({ name }: { name: string }) {
   return (
     <View style={styles.round}>
-      {name === '' ? (
+      {photoUrlOf(name) === '' ? (
         <Image source={placeholder} style={styles.fillImage} testID="photo-placeholder" />
       ) : (
         <NetworkImageCus url={photoUrlOf(name)} />

@@ -1,0 +1,27 @@
+import { UploadFile } from '../services/network/multipart';
+import { safeFileName } from './file_names';
+
+describe('the name an upload goes under', () => {
+  it.each([
+    ['a plain name', 'pan.jpg', 'pan.jpg'],
+    ['a picked file on the phone', 'file:///data/cache/DocumentPicker/4f1c-9a.pdf', '4f1c-9a.pdf'],
+    ['a content address', 'content://media/external/images/77?x=1#y', '77'],
+    ['a Windows path', 'C:\\Users\\me\\aadhaar front.png', 'aadhaar_front.png'],
+    ['spaces and marks', 'rc book (1)+final.pdf', 'rc_book__1__final.pdf'],
+    ['a name beyond ASCII', 'பான்.jpg', '____.jpg'],
+    ['a climb', '../../etc/passwd', 'passwd'],
+    ['a hidden name', '.htaccess', 'htaccess'],
+    ['dots only', '..', 'upload'],
+    ['a quote and a newline', 'a"\r\nb.pdf', 'a___b.pdf'],
+    ['an empty name', '', 'upload'],
+    ['a very long name', `${'x'.repeat(300)}.pdf`, `${'x'.repeat(96)}.pdf`],
+  ])('%s', (_name, given, safe) => {
+    expect(safeFileName(given)).toBe(safe);
+    // Every form part is named the same way, whatever gave the name.
+    expect(new UploadFile('file:///x', given).name).toBe(safe);
+  });
+
+  it('names a part after its address when no name is given', () => {
+    expect(new UploadFile('file:///cache/Camera/a b.jpg').name).toBe('a_b.jpg');
+  });
+});

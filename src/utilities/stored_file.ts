@@ -1,0 +1,21 @@
+import { targetDetail } from '../config/enums';
+
+/** A stored file's name, or null for none: "", the text "null" or a value that is not text. */
+export function storedNameOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const name = value.trim();
+  return name === '' || name === 'null' ? null : name;
+}
+
+/**
+ * The address of a file the server named, under the image base and `folder` ("" for the base
+ * itself), or null when there is none or its name could reach outside its folder. Every
+ * photo and document address the app builds from a server's name comes from here.
+ */
+export function storedFileUrl(folder: string, value: unknown): string | null {
+  const name = storedNameOf(value);
+  if (name === null || /[/\\]/.test(name) || name.includes('..') || /[\u0000-\u001f]/.test(name)) {
+    return null;
+  }
+  return `${targetDetail.imgurl}${folder}${encodeURIComponent(name)}`;
+}
