@@ -6,7 +6,7 @@ import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { DoughnutCustomization } from '../widgets/doughnut_customization';
 import { addPrefixZero } from '../../../utilities/text';
 import { monthTitle, textOr, transportName } from './home_figures';
-import { OverallAttendance, TextColumn } from './text_column';
+import { OverallAttendance, TEXT_COLUMN_HEIGHT, TextColumn } from './text_column';
 
 const cardShadow = {
   shadowColor: '#e6e6e6',
@@ -73,6 +73,14 @@ export function SupervisorTiles(props: { branchCount: JsonMap; onReport(): void 
   );
 }
 
+const SHIPMENT_PAD = 12;
+const SHIPMENT_GAP = 7;
+// Every card is one height (three one-line pairs), so the list knows where each row stands.
+const SHIPMENT_CARD_HEIGHT = 2 * SHIPMENT_PAD + 3 * TEXT_COLUMN_HEIGHT + 2 * SHIPMENT_GAP;
+const SHIPMENT_MARGIN = 14;
+/** A shipment card with the space under it. */
+export const SHIPMENT_ROW_HEIGHT = SHIPMENT_CARD_HEIGHT + SHIPMENT_MARGIN;
+
 export function ShipmentCard(props: {
   shipment: JsonMap;
   transportations: readonly JsonMap[];
@@ -86,24 +94,25 @@ export function ShipmentCard(props: {
       style={[styles.card, styles.shipmentCard]}
       onPress={() => props.onOpen(compName == null ? '' : String(compName))}
     >
-      <TextColumn label="OOR ID" value={textOr(compName)} start />
-      <View style={{ height: 7 }} />
+      <TextColumn label="OOR ID" value={textOr(compName)} start fixed />
+      <View style={{ height: SHIPMENT_GAP }} />
       <View style={styles.shipmentRow}>
-        <View style={{ gap: 7 }}>
+        <View style={styles.shipmentColumn}>
           <TextColumn
             label="TRANSPORT"
             value={transportName(props.transportations, s.transportation_id)}
             start
+            fixed
           />
-          <TextColumn label="MFN" value={textOr(s.mfn)} start />
+          <TextColumn label="MFN" value={textOr(s.mfn)} start fixed />
         </View>
-        <View style={{ gap: 7 }}>
-          <TextColumn label="DELIVERY" value={textOr(s.delivery_product)} />
-          <TextColumn label="SELLER" value={textOr(s.seller)} />
+        <View style={styles.shipmentColumn}>
+          <TextColumn label="DELIVERY" value={textOr(s.delivery_product)} fixed />
+          <TextColumn label="SELLER" value={textOr(s.seller)} fixed />
         </View>
-        <View style={{ gap: 7 }}>
-          <TextColumn label="C-RETURN" value={textOr(s.return_product)} end />
-          <TextColumn label="TOTAL" value={textOr(s.total_package)} end />
+        <View style={styles.shipmentColumn}>
+          <TextColumn label="C-RETURN" value={textOr(s.return_product)} end fixed />
+          <TextColumn label="TOTAL" value={textOr(s.total_package)} end fixed />
         </View>
       </View>
     </Pressable>
@@ -130,6 +139,12 @@ const styles = StyleSheet.create({
   tileRight: { backgroundColor: '#e7f9f1', borderColor: '#4ecca3' },
   tileValue: { fontSize: 42, fontWeight: '600', color: targetDetailColor.black },
   tileLabel: { fontSize: 12, fontWeight: '600', color: targetDetailColor.black },
-  shipmentCard: { padding: 12, marginBottom: 14 },
+  shipmentCard: {
+    height: SHIPMENT_CARD_HEIGHT,
+    padding: SHIPMENT_PAD,
+    marginBottom: SHIPMENT_MARGIN,
+  },
   shipmentRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A long value is cut at the card's edge rather than pushing its neighbours out.
+  shipmentColumn: { gap: SHIPMENT_GAP, flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { failMessage } from '../../../services/notification/notification';
 import * as navigation from '../../../services/route/navigation';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
+import { manyEntries, scrollList } from '../../../widgets/answer_list_test_support';
 import { backPressAction, HomeScreen } from './home_screen';
 import { homeFigures } from './home_figures';
 import { onSwipeCompleted } from './swipable_button';
@@ -138,9 +139,38 @@ describe('HomeScreen', () => {
     expect(screen.getByText('0/0')).toBeTruthy();
   });
 
-  it('hides the tiles from an associate', async () => {
+  it('shows an associate without deliveries neither the tiles nor the delivery title', async () => {
     await setup();
+    expect(screen.getByText('Attendance')).toBeTruthy();
     expect(screen.queryByText('Over All Employees')).toBeNull();
+    expect(screen.queryByText('DELIVERY IN PROGRESS')).toBeNull();
+  });
+
+  it('draws 5,000 deliveries a window at a time, the attendance block scrolling above them', async () => {
+    const open = jest.spyOn(navigation, 'open').mockImplementation(() => {});
+    const N = 5000;
+    await setup({
+      employee: { job_role_id: '3', full_name: 'Sup' },
+      pending: manyEntries(N, (i) => ({ id: i + 1, management: { comp_name: `OOR-${i + 1}` } })),
+    });
+    const list = screen.getByTestId('home-shipments');
+    const header = within(screen.getByTestId('home-shipments-header'));
+    for (const text of ['Attendance', 'Over All Employees', 'DELIVERY IN PROGRESS']) {
+      expect(header.getByText(text)).toBeTruthy();
+    }
+    // The list owns the body's scrolling: no scroll view of the same direction around it.
+    for (let node = list.parent; node; node = node.parent) {
+      expect(node.type).not.toBe('RCTScrollView');
+    }
+    expect(screen.getByText('OOR-1')).toBeTruthy();
+    expect(screen.getAllByText('OOR ID').length).toBeLessThan(100);
+    expect(screen.queryByText(`OOR-${N}`)).toBeNull();
+    expect(list.props.getItemLayout(null, N - 1)).toMatchObject({ length: 133 });
+
+    await scrollList(list, N);
+    await fireEvent.press(screen.getByText(`OOR-${N}`));
+    expect(open).toHaveBeenCalledWith('/shipment', `OOR-${N}`);
+    expect(screen.getAllByText('OOR ID').length).toBeLessThan(100);
   });
 
   it('lists the deliveries in progress', async () => {

@@ -23,8 +23,9 @@ import { getGreetings, getImages } from '../../../widgets/common_widgets';
 import { CustomDrawer } from '../../../widgets/drawer';
 import { GestureRoot } from '../../../widgets/gesture_root';
 import { openRoute } from '../../../widgets/open_route';
-import { CustomBackGroundHome } from '../widgets/custom_background';
-import { AttendanceCard, ShipmentCard, SupervisorTiles } from './home_cards';
+import { AnswerList } from '../../../widgets/answer_list';
+import { CustomBackGroundHome, frameHomeListEdge } from '../widgets/custom_background';
+import { AttendanceCard, SHIPMENT_ROW_HEIGHT, ShipmentCard, SupervisorTiles } from './home_cards';
 import { homeFigures, isSupervisor, SWIPE_HEIGHT } from './home_figures';
 import { TextColumn } from './text_column';
 
@@ -105,31 +106,45 @@ export function HomeScreen() {
     </View>
   );
 
+  // Everything above the rows scrolls with them, as the list's header.
+  const bodyTop = (
+    <View>
+      <AttendanceCard monthData={attendance.currentMonthData} />
+      {isSupervisor(auth.employeeInfo) ? (
+        <SupervisorTiles
+          branchCount={auth.branchCount}
+          onReport={() => openRoute('/da-attendance-report')}
+        />
+      ) : null}
+      <View style={{ height: 42 }} />
+      {shipment.pendingShipments.length > 0 ? (
+        <View>
+          <Text style={styles.progressTitle}>DELIVERY IN PROGRESS</Text>
+          <View style={{ height: 14 }} />
+        </View>
+      ) : null}
+    </View>
+  );
+
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <CustomBackGroundHome header={header} drawer={<CustomDrawer />}>
-        <AttendanceCard monthData={attendance.currentMonthData} />
-        {isSupervisor(auth.employeeInfo) ? (
-          <SupervisorTiles
-            branchCount={auth.branchCount}
-            onReport={() => openRoute('/da-attendance-report')}
-          />
-        ) : null}
-        <View style={{ height: 42 }} />
-        {shipment.pendingShipments.length > 0 ? (
-          <View>
-            <Text style={styles.progressTitle}>DELIVERY IN PROGRESS</Text>
-            <View style={{ height: 14 }} />
-            {shipment.pendingShipments.map((s, i) => (
-              <ShipmentCard
-                key={String(s.id ?? i)}
-                shipment={s}
-                transportations={shipment.transportations}
-                onOpen={(compName) => open('/shipment', compName)}
-              />
-            ))}
-          </View>
-        ) : null}
+      <CustomBackGroundHome header={header} drawer={<CustomDrawer />} listBody>
+        <AnswerList
+          testID="home-shipments"
+          {...frameHomeListEdge}
+          data={shipment.pendingShipments}
+          extraData={shipment.transportations}
+          rowHeight={SHIPMENT_ROW_HEIGHT}
+          ListHeaderComponent={bodyTop}
+          keyExtractor={(s, i) => String(s.id ?? i)}
+          renderItem={({ item }) => (
+            <ShipmentCard
+              shipment={item}
+              transportations={shipment.transportations}
+              onOpen={(compName) => open('/shipment', compName)}
+            />
+          )}
+        />
       </CustomBackGroundHome>
       {toast ? (
         <View style={styles.toast} pointerEvents="none">

@@ -182,11 +182,17 @@ export function CustomBackGroundHome({
   header,
   children,
   drawer,
+  listBody = false,
 }: {
   header: ReactNode;
   children?: ReactNode;
   /** The side menu. */
   drawer?: ReactNode;
+  /**
+   * The body is a windowed list (`AnswerList`) that owns the body's scrolling; it spans the whole
+   * width and keeps the body's insets in its content (`frameHomeListEdge`).
+   */
+  listBody?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const control = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
@@ -197,12 +203,13 @@ export function CustomBackGroundHome({
       <FrameBase appBar={<AppBarHome />}>
         <HeaderCard>{header}</HeaderCard>
         <HeightFull />
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: pad }}
-        >
-          {children}
-        </ScrollView>
+        {listBody ? (
+          <View style={styles.fill}>{children}</View>
+        ) : (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.homeBody}>
+            {children}
+          </ScrollView>
+        )}
       </FrameBase>
       {open && drawer ? (
         <View style={StyleSheet.absoluteFill}>
@@ -419,6 +426,12 @@ export const frameListEdge = {
   contentContainerStyle: { ...frameListInsets, paddingHorizontal: pad },
 } as const;
 
+/** The insets of the list in the home frame's `listBody`: the body's side and bottom space. */
+export const frameHomeListEdge = {
+  style: { flex: 1 },
+  contentContainerStyle: { paddingHorizontal: pad, paddingBottom: pad },
+} as const;
+
 /** App-bar titles of the pages drawn in these frames. */
 export const frameTitles = {
   viewAttendance: 'View Attendance',
@@ -461,6 +474,7 @@ const styles = StyleSheet.create({
   appBar: { paddingVertical: pad },
   sheet: { flex: 1, backgroundColor: c.white, borderTopLeftRadius: 84, borderTopRightRadius: 84 },
   card: { backgroundColor: c.white, ...ThemeGuide.primaryShadowDark },
+  homeBody: frameHomeListEdge.contentContainerStyle,
   bodyInsets: { paddingHorizontal: pad, paddingTop: 1, paddingBottom: pad },
   listSides: { paddingHorizontal: pad },
   scrim: {
