@@ -49,7 +49,9 @@ const QUERIES: Record<string, string> = {
 
 /** The entries of an endpoint's answer (the pick list sits inside "data"). */
 function entriesOf(path: string, json: any): any[] {
-  return path === 'verified/filter_shipment' ? json.data.oor_name : json.data;
+  if (path === 'verified/filter_shipment') return json.data.oor_name;
+  if (path === 'da_report/show_da_report') return json.data.employees;
+  return json.data;
 }
 
 /** Every text of an entry, flattened, to find its marker in. */

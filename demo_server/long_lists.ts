@@ -62,6 +62,16 @@ const LONG_LISTS: Record<string, LongList> = {
       })),
     ),
 
+  // The option lists of the manual DA report's pick lists; transports and cycles stay as seeded.
+  'da_report/show_da_report': (n, real) => {
+    const body = (real.body ?? {}) as JsonMap;
+    return withData(real, {
+      ...(body.data ?? {}),
+      employees: times(n, (i) => ({ id: i, name: listMarks.name(i) })),
+      managements: times(n, (i) => ({ id: i, name: listMarks.oor(i), oor_name: listMarks.oor(i) })),
+    });
+  },
+
   'adhoc/view_adhoc': (n, real) =>
     withData(
       real,

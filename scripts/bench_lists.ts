@@ -22,7 +22,10 @@ interface ListScreen {
   mark: (i: number) => string;
   /** Untimed steps before the timed one. */
   prepare?: (page: Page) => Promise<void>;
-  /** The timed step: open this route, or tap what `tap` finds (the tap's moment is the start). */
+  /**
+   * The timed step: open this route, or tap what `tap` finds (the tap's moment is the start), or
+   * with neither the page's own load (its list is on the first screen).
+   */
   route?: string;
   tap?: (page: Page) => Locator;
   /** Untimed steps after the first row, before the scroll to the middle. */
@@ -107,6 +110,21 @@ export const LIST_SCREENS: ListScreen[] = [
     tap: (page) => page.getByText('Select OOR ID', { exact: true }),
   },
   {
+    name: 'Manual DA report associate pick list',
+    path: 'da_report/show_da_report',
+    role: 'supervisor',
+    mark: listMarks.name,
+    // Its options come with the DA reports screen, which opens the manual one.
+    prepare: async (page) => {
+      const options = page.waitForResponse((r) => r.url().includes('da_report/show_da_report'));
+      await openRoute(page, '/daReport');
+      await options;
+      await openRoute(page, '/daReport-manual');
+      await page.getByText('Select Associate Name', { exact: true }).waitFor();
+    },
+    tap: (page) => page.getByText('Select Associate Name', { exact: true }),
+  },
+  {
     name: 'COD approval',
     path: 'supervisor/cod_list',
     role: 'supervisor',
@@ -126,6 +144,12 @@ export const LIST_SCREENS: ListScreen[] = [
     role: 'associate',
     mark: listMarks.vehicle,
     route: '/vehicle-Inspection',
+  },
+  {
+    name: 'Home deliveries in progress (from page load)',
+    path: 'verified/index_shipment',
+    role: 'associate',
+    mark: listMarks.oor,
   },
   {
     name: 'Daily earnings',
@@ -272,15 +296,22 @@ async function sample(
 ): Promise<Sample | null> {
   const page = await context.newPage();
   try {
+    const target = screen.mark(1);
+    const onLoad = !screen.route && !screen.tap;
     await page.addInitScript(OBSERVE);
+    if (onLoad) {
+      await page.addInitScript(`window.__bench.target = ${JSON.stringify(target)};`);
+    }
     const cdp = await context.newCDPSession(page);
     await page.goto('/');
-    await waitForRoute(page, '/home');
-    await quietFor(page, 400, 5000);
-    if (screen.prepare) await screen.prepare(page);
-    await quietFor(page, 300, 5000);
+    // On load the start is the page's own navigation (0 on its clock).
+    if (!onLoad) {
+      await waitForRoute(page, '/home');
+      await quietFor(page, 400, 5000);
+      if (screen.prepare) await screen.prepare(page);
+      await quietFor(page, 300, 5000);
+    }
 
-    const target = screen.mark(1);
     if (screen.route) {
       await page.evaluate(
         ({ target, route }) => {
@@ -291,12 +322,12 @@ async function sample(
         },
         { target, route: screen.route },
       );
-    } else {
+    } else if (screen.tap) {
       await page.evaluate((t) => {
         window.__bench!.target = t;
         window.__bench!.armTap = true;
       }, target);
-      await screen.tap!(page).click();
+      await screen.tap(page).click();
     }
     await page.waitForFunction(() => (window.__bench?.found ?? -1) > 0, undefined, {
       timeout: FIRST_ROW_TIMEOUT,
