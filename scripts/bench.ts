@@ -1,7 +1,7 @@
 // `npm run bench`: what the start costs, then how the long lists draw. Builds the web and Android
 // exports into a temporary folder, serves the web one with the demo backend and loads it five
 // times in headless Chromium at 412×915; prints one table (medians). The lists section (alone
-// with `-- --lists`; `--dist DIR` reuses a browser-test export, `--only NAME` picks screens)
+// with `-- --lists`; `--dist DIR` reuses a browser-test export, `--only NAME` picks screens, `--runs N`)
 // builds the browser-test export and measures each list at 50 and 5,000 entries. Writes nothing
 // into the repository.
 import { execFileSync } from 'node:child_process';
@@ -96,7 +96,8 @@ async function run() {
     const browser = await launch();
     try {
       if (!listsOnly) console.log('');
-      await benchLists(browser, listWeb, argValue('--only'));
+      const runs = Number(argValue('--runs') ?? 3);
+      await benchLists(browser, listWeb, { only: argValue('--only'), runs });
     } finally {
       await browser.close();
     }

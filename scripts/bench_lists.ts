@@ -7,7 +7,6 @@ import { seedAccounts } from '../demo_server/seed';
 import { startDemoServer } from '../demo_server/server';
 
 const SIZES = [50, 5000] as const;
-const RUNS = 3;
 const VIEWPORT = { width: 412, height: 915 };
 const FIRST_ROW_TIMEOUT = 45_000;
 
@@ -334,15 +333,23 @@ async function sample(
       polling: 50,
     });
     await quietFor(page, 500, 15_000);
-    const marks = await page.evaluate(() => {
-      const b = window.__bench!;
-      const start = b.start ?? 0;
-      const longest = Math.max(
-        0,
-        ...b.tasks.filter((t) => t.start >= start - 1).map((t) => t.duration),
-      );
-      return { firstRow: (b.found ?? 0) - start, longest };
-    });
+    // On load, the drawing starts when the list's answer is in (the app's own start comes before).
+    const marks = await page.evaluate(
+      ({ path, onLoad }) => {
+        const b = window.__bench!;
+        const start = b.start ?? 0;
+        const answer = performance
+          .getEntriesByType('resource')
+          .find((e) => e.name.includes(`/api/${path}`)) as PerformanceResourceTiming | undefined;
+        const drawFrom = onLoad ? (answer?.responseEnd ?? 0) : start;
+        const longest = Math.max(
+          0,
+          ...b.tasks.filter((t) => t.start + t.duration >= drawFrom).map((t) => t.duration),
+        );
+        return { firstRow: (b.found ?? 0) - start, longest };
+      },
+      { path: screen.path, onLoad },
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     if (screen.beforeScroll) await screen.beforeScroll(page);
@@ -395,7 +402,7 @@ const mb = (v: number) => (Number.isNaN(v) ? '–' : `${(v / 1024 / 1024).toFixe
 const ratio = (a: number, b: number) => (Number.isFinite(b / a) ? `${(b / a).toFixed(1)}x` : '–');
 const mark = (ok: boolean) => (ok ? 'ok' : 'MISS');
 
-function printTable(rows: Row[]): void {
+function printTable(rows: Row[], runs: number): void {
   const head = [
     'List (50 / 5,000 entries)',
     'First row',
@@ -439,11 +446,15 @@ function printTable(rows: Row[]): void {
       r.middle[0] &&
       r.middle[1],
   ).length;
-  console.log(`${held} of ${rows.length} lists within every target (medians of ${RUNS}).`);
+  console.log(`${held} of ${rows.length} lists within every target (medians of ${runs}).`);
 }
 
 /** Serves `webDir` (a web export with the browser-test hook) in bench mode and prints the table. */
-export async function benchLists(browser: Browser, webDir: string, only?: string): Promise<void> {
+export async function benchLists(
+  browser: Browser,
+  webDir: string,
+  { only, runs = 3 }: { only?: string; runs?: number } = {},
+): Promise<void> {
   const server = await startDemoServer({ port: 0, bench: true, distDir: webDir, quiet: true });
   const size = async (query: string) => {
     const res = await fetch(`${server.url}/__bench/size?${query}`, { method: 'POST' });
@@ -462,7 +473,7 @@ export async function benchLists(browser: Browser, webDir: string, only?: string
     for (const screen of screens) {
       console.error(`Measuring ${screen.name}…`);
       const samples: Record<number, Sample[]> = { 50: [], 5000: [] };
-      for (let run = 0; run < RUNS; run++) {
+      for (let run = 0; run < runs; run++) {
         // A screen that never showed its first row is not tried again.
         if (run === 1 && samples[50].length + samples[5000].length === 0) break;
         for (const n of SIZES) {
@@ -483,7 +494,7 @@ export async function benchLists(browser: Browser, webDir: string, only?: string
       await size(`path=${screen.path}&n=`);
       rows.push(summary(screen.name, samples));
     }
-    printTable(rows);
+    printTable(rows, runs);
   } finally {
     await server.close();
   }
