@@ -28,11 +28,13 @@ const longAnswer = (page: Page, path: string, n = N) =>
 
 /**
  * Scrolls the page's largest scrollable element to its end until `text` is on screen; a windowed
- * list draws its last rows only once the scroll has come near them, so it may take a few turns.
+ * list draws its last rows only once the scroll has come near them, so it may take some turns
+ * (one when the list knows its whole height, many when it learns it as it draws).
  */
 async function scrollToEnd(page: Page, text: string) {
   const target = page.getByText(text, { exact: true });
-  for (let turn = 0; turn < 40; turn++) {
+  const deadline = Date.now() + 45_000;
+  for (let turn = 0; turn < 400 && Date.now() < deadline; turn++) {
     const shown = await expect(target)
       .toBeInViewport({ timeout: 200 })
       .then(
@@ -50,7 +52,7 @@ async function scrollToEnd(page: Page, text: string) {
       }
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(50);
   }
   await expect(target).toBeInViewport();
 }
