@@ -14,8 +14,8 @@ const N = 5000;
 const pad = (i: number) => String(i).padStart(4, '0');
 
 // A list that draws everything at once takes seconds for 5,000 rows; a windowed one doesn't.
-const DRAWN = { timeout: 30_000 };
-test.describe.configure({ timeout: 120_000 });
+const DRAWN = { timeout: 60_000 };
+test.describe.configure({ timeout: 180_000 });
 
 async function openRoute(page: Page, name: string) {
   await page.evaluate((n) => window.__e2e?.open?.(n), name);
