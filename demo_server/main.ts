@@ -1,4 +1,5 @@
-// Starts the demo backend: `tsx demo_server/main.ts [--port N] [--test]` (PORT / DEMO_TEST=1 also work).
+// Starts the demo backend: `tsx demo_server/main.ts [--port N] [--test] [--bench]` (PORT, DEMO_TEST=1
+// and DEMO_BENCH=1 also work).
 import { seedAccounts } from './seed';
 import { startDemoServer } from './server';
 
@@ -10,8 +11,10 @@ function argValue(name: string): string | undefined {
 async function run() {
   const port = Number(argValue('--port') ?? process.env.PORT ?? 8080);
   const test = process.argv.includes('--test') || process.env.DEMO_TEST === '1';
-  const server = await startDemoServer({ port, test });
-  console.log(`Quorvane demo backend on ${server.url}${test ? ' (test mode)' : ''}`);
+  const bench = process.argv.includes('--bench') || process.env.DEMO_BENCH === '1';
+  const server = await startDemoServer({ port, test, bench });
+  const modes = [test ? 'test mode' : '', bench ? 'bench mode' : ''].filter(Boolean).join(', ');
+  console.log(`Quorvane demo backend on ${server.url}${modes ? ` (${modes})` : ''}`);
   console.log('Sign in with:');
   for (const a of seedAccounts) {
     const role =

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { LONG_LIST_PATHS, listSizeOf, longListAnswer } from './long_lists';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { parseRawQuery, queryMap } from './query';
 import { routes as featureRoutes, resetRouteState } from './routes';
@@ -44,6 +45,8 @@ export interface DemoServerOptions {
   host?: string;
   /** Record requests and expose /__test/. */
   test?: boolean;
+  /** Answer every list endpoint with generated entries (50 until /__bench/size says otherwise). */
+  bench?: boolean;
   distDir?: string;
   storageDir?: string;
   /** Extra endpoints, for tests. */
@@ -57,6 +60,8 @@ export interface DemoServer {
   db: DemoDb;
   requests: RecordedRequest[];
   overrides: Map<string, Override>;
+  /** Entries each list endpoint answers with, by path under /api/; absent: the seeded answer. */
+  listSizes: Map<string, number>;
   close(): Promise<void>;
 }
 
@@ -160,6 +165,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const db = createDb();
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
+  const listSizes = new Map<string, number>();
+  const setListSize = (target: string | undefined, n: number | null) => {
+    for (const p of target === undefined ? LONG_LIST_PATHS : [target]) {
+      if (n === null) listSizes.delete(p);
+      else listSizes.set(p, n);
+    }
+  };
+  if (opts.bench) setListSize(undefined, 50);
 
   async function answerApi(req: DemoRequest): Promise<DemoAnswer> {
     if (req.headers['appcode'] !== 'Quorvane') {
@@ -173,7 +186,22 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       if (!account) return { status: 401, body: { status: false, message: 'Unauthenticated.' } };
       req.account = account;
     }
-    return route.handle(req, db);
+    const answer = await route.handle(req, db);
+    const size = listSizes.get(req.path);
+    return size === undefined ? answer : longListAnswer(req.path, size, answer, req);
+  }
+
+  /** `path` (under /api/; all list endpoints when missing) answers `n` entries; `n` empty: as seeded. */
+  function listSizeControl(target: unknown, n: unknown): { status: number; body: unknown } {
+    if (target !== undefined && target !== null && !LONG_LIST_PATHS.includes(String(target))) {
+      return { status: 400, body: { status: false, message: `No long list at ${String(target)}` } };
+    }
+    const size = n === undefined || n === null || n === '' ? null : listSizeOf(n);
+    if (size === null && !(n === undefined || n === null || n === '')) {
+      return { status: 400, body: { status: false, message: 'n must be 0 to 9999' } };
+    }
+    setListSize(target == null ? undefined : String(target), size);
+    return { status: 200, body: { status: true, sizes: Object.fromEntries(listSizes) } };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -197,7 +225,15 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     const boundary = /multipart\/form-data/i.test(contentType) ? boundaryOf(contentType) : null;
     if (boundary) parts = parseMultipart(rawBody, boundary);
 
-    const isControl = opts.test && /^\/__test\/(requests|reset|override)$/.test(pathname);
+    if (opts.bench && pathname === '/__bench/size') {
+      if (method !== 'POST')
+        return sendJson(res, 405, { status: false, message: 'Method not allowed' });
+      const params = queryMap(parseRawQuery(rawQuery));
+      const answer = listSizeControl(params.path ?? undefined, params.n);
+      return sendJson(res, answer.status, answer.body);
+    }
+
+    const isControl = opts.test && /^\/__test\/(requests|reset|override|list-size)$/.test(pathname);
     if (isControl) {
       if (pathname === '/__test/requests' && method === 'GET') return sendJson(res, 200, requests);
       if (pathname === '/__test/requests' && method === 'DELETE') {
@@ -208,6 +244,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       if (pathname === '/__test/reset' && method === 'POST') {
         requests.length = 0;
         overrides.clear();
+        listSizes.clear();
         resetDb(db);
         resetRouteState(db);
         return sendJson(res, 200, { status: true });
@@ -217,6 +254,13 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         if (!target) return sendJson(res, 400, { status: false, message: 'path is required' });
         overrides.set(target, override);
         return sendJson(res, 200, { status: true });
+      }
+      if (pathname === '/__test/list-size' && method === 'POST') {
+        const { path: target, n } = (json ?? {}) as { path?: unknown; n?: unknown };
+        if (target === undefined)
+          return sendJson(res, 400, { status: false, message: 'path is required' });
+        const answer = listSizeControl(target, n);
+        return sendJson(res, answer.status, answer.body);
       }
       return sendJson(res, 405, { status: false, message: 'Method not allowed' });
     }
@@ -325,6 +369,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     db,
     requests,
     overrides,
+    listSizes,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
