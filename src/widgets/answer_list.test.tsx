@@ -40,6 +40,38 @@ describe('answer lists', () => {
     });
   });
 
+  it('adds up rows of mixed heights past the header, and again when the answer changes', async () => {
+    // Even ids are tall cards, odd ones short.
+    const height = (e: { id: number }) => (e.id % 2 === 0 ? 323 : 265);
+    const props = {
+      testID: 'list',
+      rowHeight: height,
+      keyExtractor: (e: { id: number }) => String(e.id),
+      ListHeaderComponent: <Text>heading</Text>,
+      renderItem: ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>,
+    };
+    const view = await render(<AnswerList {...props} data={entries} />);
+    await act(async () =>
+      screen
+        .getByTestId('list-header')
+        .props.onLayout?.({ nativeEvent: { layout: { height: 50 } } }),
+    );
+    const layout = (index: number) => screen.getByTestId('list').props.getItemLayout(null, index);
+    expect([0, 1, 2, 2500, 4999].map(layout)).toEqual([
+      { index: 0, length: 323, offset: 50 },
+      { index: 1, length: 265, offset: 50 + 323 },
+      { index: 2, length: 323, offset: 50 + 323 + 265 },
+      { index: 2500, length: 323, offset: 50 + 1250 * (323 + 265) },
+      { index: 4999, length: 265, offset: 50 + 2500 * 323 + 2499 * 265 },
+    ]);
+    // A new answer starting with a short row moves every offset.
+    await view.rerender(<AnswerList {...props} data={entries.slice(1)} />);
+    expect([0, 1].map(layout)).toEqual([
+      { index: 0, length: 265, offset: 50 },
+      { index: 1, length: 323, offset: 50 + 265 },
+    ]);
+  });
+
   it('takes the refresh of the frame it owns the scrolling of', async () => {
     const reload = deferred();
     const onRefresh = jest.fn(() => reload.promise);

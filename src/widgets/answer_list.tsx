@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -68,8 +69,12 @@ export type AnswerListProps<T> = Omit<
   FlatListProps<T>,
   'getItemLayout' | 'refreshControl' | 'ListHeaderComponent'
 > & {
-  /** A row's whole height, separator included; given when every row is that high. */
-  rowHeight?: number;
+  /**
+   * A row's whole height, separator included: a number when every row is that high, or a
+   * function of the entry for rows of a few set heights (keep it stable: offsets are rebuilt
+   * when it or `data` changes).
+   */
+  rowHeight?: number | ((item: T, index: number) => number);
   /** Scrolls with the rows, above them. */
   ListHeaderComponent?: Header;
   /** The page's reload; without it the list takes the frame's, if the frame handed one over. */
@@ -85,6 +90,7 @@ function renderHeader(header: Header): ReactElement | null {
 /**
  * The list of a backend answer's entries: only the rows near the screen are drawn. With
  * `rowHeight` the list knows its whole height, so the scroll bar and one fling reach any row.
+ * Rows of text-dependent height get none, and the list is then only as tall as what it drew.
  */
 export function AnswerList<T>({
   rowHeight,
@@ -97,13 +103,27 @@ export function AnswerList<T>({
   const refreshControl = useRefreshControl(onRefresh ?? frameRefresh);
   // Row offsets count from the top of the content, so the header's height is part of them.
   const [headerHeight, setHeaderHeight] = useState(0);
+  const { data } = rest;
+  // Prefix sums of the row heights: starts[i] is where row i begins below the header.
+  const starts = useMemo(() => {
+    if (typeof rowHeight !== 'function' || !data) return null;
+    const sums = new Float64Array(data.length + 1);
+    for (let i = 0; i < data.length; i++) sums[i + 1] = sums[i] + rowHeight(data[i], i);
+    return sums;
+  }, [data, rowHeight]);
   const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: rowHeight ?? 0,
-      offset: headerHeight + (rowHeight ?? 0) * index,
-      index,
-    }),
-    [rowHeight, headerHeight],
+    (_: ArrayLike<T> | null | undefined, index: number) => {
+      if (starts) {
+        return {
+          length: starts[index + 1] - starts[index],
+          offset: headerHeight + starts[index],
+          index,
+        };
+      }
+      const height = typeof rowHeight === 'number' ? rowHeight : 0;
+      return { length: height, offset: headerHeight + height * index, index };
+    },
+    [rowHeight, starts, headerHeight],
   );
   const header = renderHeader(ListHeaderComponent);
   return (

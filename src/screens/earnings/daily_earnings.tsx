@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { targetDetailColor as c } from '../../config/enums';
+import { targetDetail, targetDetailColor as c } from '../../config/enums';
 import { useConsumer } from '../../services/providers/all_providers';
 import { EarningsProvider } from '../../services/providers/earnings_provider';
 import { ReportProvider } from '../../services/providers/report_provider';
@@ -22,46 +22,95 @@ import { EARNING_GREEN } from './earning_dashboard';
 import { jsonText, mapOf, type JsonMap } from './earnings_values';
 import { TextRow2 } from './text_rows';
 
+const pad = targetDetail.padding;
+
 const orEmpty = (value: unknown) => (value == null ? '' : jsonText(value));
+
+// Tested against the number 1: the text "1" takes the block layout.
+const isDeliveryLayout = (entry: JsonMap) => mapOf(entry)['station_type'] === 1;
+
+// The browser's own line heights, set so a card is as high on every platform. The rupee sign
+// comes from a taller fallback font there, so amounts get a line of their own height.
+const TITLE_LINE = 16;
+const NAME_LINE = 18;
+const VALUE_LINE = 18;
+const MONEY_LINE = 19;
+const PAYOUT_LINE = 26;
+const BAND = 77;
+const BORDER = 1;
+const HALF = pad / 2;
+const ROWS_SPACE = 14;
+const CARD_TOP = BORDER + BAND + HALF + TITLE_LINE + NAME_LINE + HALF + 1 + ROWS_SPACE;
+const CARD_BOTTOM = ROWS_SPACE + BORDER;
+const PAY = MONEY_LINE + HALF + MONEY_LINE;
+const DELIVERY_CARD = CARD_TOP + 4 * (VALUE_LINE + HALF) + 1 + HALF + PAY + CARD_BOTTOM;
+const BLOCK_CARD = CARD_TOP + 2 * (VALUE_LINE + HALF) + PAY + CARD_BOTTOM;
+
+/** A card's height and the separator below it; each layout has its own set height. */
+const rowHeight = (entry: JsonMap) => (isDeliveryLayout(entry) ? DELIVERY_CARD : BLOCK_CARD) + pad;
 
 function EarningCard({ entry }: { entry: JsonMap }) {
   const e = mapOf(entry);
   const transport = orEmpty(mapOf(e['transportation'])['name']);
   const compName = orEmpty(mapOf(e['management'])['comp_name']);
+  const delivery = isDeliveryLayout(entry);
   const pay = (
     <>
-      <TextRow2 label="Fixed Pay" value={`₹ ${jsonText(e['fixed_pay'])}`} />
+      <TextRow2 label="Fixed Pay" value={`₹ ${jsonText(e['fixed_pay'])}`} valueLine={MONEY_LINE} />
       <HeightHalf />
-      <TextRow2 label="Variable Pay" value={`₹ ${jsonText(e['variable_pay'])}`} />
+      <TextRow2
+        label="Variable Pay"
+        value={`₹ ${jsonText(e['variable_pay'])}`}
+        valueLine={MONEY_LINE}
+      />
     </>
   );
   return (
-    <View style={styles.card} testID="earning-card">
+    <View
+      style={[styles.card, { height: delivery ? DELIVERY_CARD : BLOCK_CARD }]}
+      testID="earning-card"
+    >
       <View style={styles.band}>
-        <TextCustom title="Payout" color={c.white} />
+        <TextCustom title="Payout" color={c.white} lineHeight={TITLE_LINE / 14} maxLines={1} />
         <TextCustom
           title={`₹ ${jsonText(e['payout'])}`}
           size={22}
+          lineHeight={PAYOUT_LINE / 22}
           fontWeight="700"
           color={c.white}
+          maxLines={1}
         />
       </View>
       <HeightHalf />
-      <TextCustom title="OOR ID" size={14} fontWeight="500" color={c.grey} textAlign="center" />
-      <TextCustom title={compName} size={16} fontWeight="600" textAlign="center" />
+      <TextCustom
+        title="OOR ID"
+        size={14}
+        lineHeight={TITLE_LINE / 14}
+        fontWeight="500"
+        color={c.grey}
+        textAlign="center"
+      />
+      {/* One line each: a long name ends in "…" rather than growing the card. */}
+      <TextCustom
+        title={compName}
+        size={16}
+        lineHeight={NAME_LINE / 16}
+        fontWeight="600"
+        textAlign="center"
+        maxLines={1}
+      />
       <HeightHalf />
       <DottedLine />
       <View style={styles.rows}>
-        <TextRow2 label="Transportation" value={transport} />
+        <TextRow2 label="Transportation" value={transport} valueLine={VALUE_LINE} />
         <HeightHalf />
-        {/* Tested against the number 1: the text "1" takes the block layout. */}
-        {e['station_type'] === 1 ? (
+        {delivery ? (
           <>
-            <TextRow2 label="Delivery" value={jsonText(e['delivery'])} />
+            <TextRow2 label="Delivery" value={jsonText(e['delivery'])} valueLine={VALUE_LINE} />
             <HeightHalf />
-            <TextRow2 label="C-Return" value={jsonText(e['c_return'])} />
+            <TextRow2 label="C-Return" value={jsonText(e['c_return'])} valueLine={VALUE_LINE} />
             <HeightHalf />
-            <TextRow2 label="D+C" value={jsonText(e['d_plus_c'])} />
+            <TextRow2 label="D+C" value={jsonText(e['d_plus_c'])} valueLine={VALUE_LINE} />
             <HeightHalf />
             <DottedLine />
             <HeightHalf />
@@ -69,7 +118,11 @@ function EarningCard({ entry }: { entry: JsonMap }) {
           </>
         ) : (
           <>
-            <TextRow2 label="Block" value={e['block'] == null ? '-' : jsonText(e['block'])} />
+            <TextRow2
+              label="Block"
+              value={e['block'] == null ? '-' : jsonText(e['block'])}
+              valueLine={VALUE_LINE}
+            />
             <HeightHalf />
             {pay}
           </>
@@ -103,6 +156,7 @@ export function DailyEarnings() {
         testID="daily-earnings"
         {...frameListEdge}
         data={earnings.isLoading ? [] : earnings.dailyList}
+        rowHeight={rowHeight}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <EarningCard entry={item} />}
         ItemSeparatorComponent={HeightFull}
@@ -119,14 +173,14 @@ export function DailyEarnings() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: EARNING_GREEN, borderRadius: 16, overflow: 'hidden' },
+  card: { borderWidth: BORDER, borderColor: EARNING_GREEN, borderRadius: 16, overflow: 'hidden' },
   band: {
-    height: 77,
+    height: BAND,
     backgroundColor: EARNING_GREEN,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rows: { paddingHorizontal: 14, paddingVertical: 14 },
+  rows: { paddingHorizontal: ROWS_SPACE, paddingVertical: ROWS_SPACE },
 });

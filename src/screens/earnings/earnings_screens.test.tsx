@@ -283,9 +283,12 @@ describe('DailyEarnings', () => {
     expect(api.calls).toHaveLength(4);
   });
 
-  it('a long day list draws only the cards near the screen', async () => {
+  it('a long day list draws only the cards near the screen, and knows every card offset', async () => {
     at(new Date(2024, 2, 5, 8));
-    const many = Array.from({ length: 5000 }, (_, i) => entry({ station_type: 1, payout: i }));
+    // Delivery cards at even places, block cards (the text "1" too) at odd ones.
+    const many = Array.from({ length: 5000 }, (_, i) =>
+      entry({ station_type: i % 2 === 0 ? 1 : '1', payout: i }),
+    );
     installFakeApi({ 'earnings/daily_earnings': { status: true, data: many } });
     await render(<DailyEarnings />);
     await wait();
@@ -293,6 +296,13 @@ describe('DailyEarnings', () => {
     expect(screen.getByText('₹ 0')).toBeTruthy();
     expect(screen.queryByText('₹ 4999')).toBeNull();
     expect(screen.getAllByTestId('earning-card').length).toBeLessThan(50);
+    // Each card with the separator below it, past the header.
+    const layout = (i: number) => screen.getByTestId('daily-earnings').props.getItemLayout(null, i);
+    expect([0, 1, 4999].map(layout)).toEqual([
+      { index: 0, length: 323, offset: 0 },
+      { index: 1, length: 265, offset: 323 },
+      { index: 4999, length: 265, offset: 2500 * 323 + 2499 * 265 },
+    ]);
   });
 });
 

@@ -114,5 +114,11 @@ describe('deduction details', () => {
     expect(screen.getByText('No 0')).toBeTruthy();
     expect(screen.queryByText('No 4999')).toBeNull();
     expect(cards().length).toBeLessThan(50);
+    // Cards of one set height, the space below included: the list knows its whole height.
+    expect(screen.getByTestId('deductions').props.getItemLayout(null, 2500)).toEqual({
+      index: 2500,
+      length: 152,
+      offset: 2500 * 152,
+    });
   });
 });
