@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
+import { deferred } from '../../../services/deferred_test_support';
+import { AnswerList } from '../../../widgets/answer_list';
 import { AppbarCommon } from '../../../widgets/app_bar';
 import {
   CustomBackgroundCommon,
@@ -7,15 +9,10 @@ import {
   OorBackground,
 } from './custom_background';
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-// The test renderer keeps the refresh control as a prop of its scroll view.
-function refreshControl() {
-  return screen.getByTestId('frame-refresh-scroll').props.refreshControl.props as {
+// The test renderer keeps the refresh control as a prop of its scroll view: the frame's own, or
+// the list's that took the page's scrolling over.
+function refreshControl(owner = 'frame-refresh-scroll') {
+  return screen.getByTestId(owner).props.refreshControl.props as {
     refreshing: boolean;
     onRefresh: () => void;
   };
@@ -24,28 +21,45 @@ const refreshing = () => refreshControl().refreshing;
 const pull = () => act(async () => refreshControl().onRefresh());
 
 describe('page frames', () => {
-  it('keeps the refresh indicator until the page refresh settles', async () => {
-    const reload = deferred();
-    const onRefresh = jest.fn(() => reload.promise);
-    await render(
-      <CustomBackgroundCommon
-        appBar={<AppbarCommon title="Deduction Details" />}
-        header={<Text>filters</Text>}
-        onRefresh={onRefresh}
-      >
-        <Text>row</Text>
-      </CustomBackgroundCommon>,
-    );
-    expect(screen.getByText('Deduction Details')).toBeTruthy();
-    expect(refreshing()).toBe(false);
+  it.each([
+    ['a plain body', false, 'frame-refresh-scroll'],
+    ['a list body', true, 'list'],
+  ])(
+    'keeps the refresh indicator until the page refresh settles: %s',
+    async (_, listBody, owner) => {
+      const reload = deferred<void>();
+      const onRefresh = jest.fn(() => reload.promise);
+      await render(
+        <CustomBackgroundCommon
+          appBar={<AppbarCommon title="Deduction Details" />}
+          header={<Text>filters</Text>}
+          onRefresh={onRefresh}
+          listBody={listBody}
+        >
+          {listBody ? (
+            <AnswerList
+              testID="list"
+              data={['row']}
+              renderItem={({ item }) => <Text>{item}</Text>}
+            />
+          ) : (
+            <Text>row</Text>
+          )}
+        </CustomBackgroundCommon>,
+      );
+      expect(screen.getByText('Deduction Details')).toBeTruthy();
+      // A list body is the page's one vertical scroll: no frame scroll view around it.
+      if (listBody) expect(screen.queryByTestId('frame-refresh-scroll')).toBeNull();
+      expect(refreshControl(owner).refreshing).toBe(false);
 
-    await pull();
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(refreshing()).toBe(true);
+      await act(async () => refreshControl(owner).onRefresh());
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(refreshControl(owner).refreshing).toBe(true);
 
-    await act(async () => reload.resolve());
-    expect(refreshing()).toBe(false);
-  });
+      await act(async () => reload.resolve());
+      expect(refreshControl(owner).refreshing).toBe(false);
+    },
+  );
 
   it('drops the indicator when the refresh fails too', async () => {
     let fail!: (e: Error) => void;
