@@ -37,11 +37,6 @@ export function sameSession(): () => boolean {
 // user left waiting must not hold back the same write of the next one.
 const writesInFlight = new WeakMap<object, Map<string, number>>();
 
-/** Whether the named write of `owner` is waiting for its answer. */
-export function isWriteInFlight(owner: object, write: string): boolean {
-  return writesInFlight.get(owner)?.get(write) === session;
-}
-
 /**
  * The one request idiom of every state object: loading on, a fresh client carrying the token
  * held now, the call, loading off first (also when the call throws), nothing further when the
