@@ -72,7 +72,6 @@ export function AdhocListScreen() {
   return (
     <DAreportManualScaffold
       appBar={<AppbarCommon title="Adhoc Vehicle" />}
-      listBody
       body={
         <AnswerList
           testID="adhoc-list"

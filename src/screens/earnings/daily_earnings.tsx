@@ -150,7 +150,6 @@ export function DailyEarnings() {
       appBar={<AppbarCommon title={frameTitles.dailyEarnings} />}
       header={<DayStripHeader label={report.monthLabel} strip={strip} />}
       listBody
-      listEdge
     >
       <AnswerList
         testID="daily-earnings"

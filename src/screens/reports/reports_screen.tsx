@@ -156,7 +156,6 @@ export function ReportScreen() {
       appBar={<AppbarCommon title={frameTitles.reports} />}
       header={<DayStripHeader label={report.monthLabel} strip={strip} />}
       listBody
-      listEdge
     >
       <AnswerList
         testID="day-report"

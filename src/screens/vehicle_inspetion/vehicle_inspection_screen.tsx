@@ -122,7 +122,6 @@ export function VehicleInspectionScreen() {
     <OorBackground
       appBar={<AppbarCommon title="Vehicle Inspection" />}
       onRefresh={() => {}}
-      listBody
       header={
         <View>
           <TextFieldAuth

@@ -141,7 +141,6 @@ export function AdvanceDetailsScreen() {
       header={header}
       onRefresh={onRefresh}
       listBody
-      listEdge
     >
       <AnswerList
         testID="deductions"

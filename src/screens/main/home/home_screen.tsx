@@ -128,7 +128,7 @@ export function HomeScreen() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <CustomBackGroundHome header={header} drawer={<CustomDrawer />} listBody>
+      <CustomBackGroundHome header={header} drawer={<CustomDrawer />}>
         <AnswerList
           testID="home-shipments"
           {...frameHomeListEdge}

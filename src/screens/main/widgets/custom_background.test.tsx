@@ -3,11 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { deferred } from '../../../services/deferred_test_support';
 import { AnswerList } from '../../../widgets/answer_list';
 import { AppbarCommon } from '../../../widgets/app_bar';
-import {
-  CustomBackgroundCommon,
-  CustomSingleBackgroundCommon,
-  OorBackground,
-} from './custom_background';
+import { CustomBackgroundCommon, CustomSingleBackgroundCommon } from './custom_background';
 
 // The test renderer keeps the refresh control as a prop of its scroll view: the frame's own, or
 // the list's that took the page's scrolling over.
@@ -65,13 +61,13 @@ describe('page frames', () => {
     let fail!: (e: Error) => void;
     const failing = new Promise<void>((_, reject) => (fail = reject));
     await render(
-      <OorBackground
-        appBar={<AppbarCommon title="OOR Report" />}
+      <CustomBackgroundCommon
+        appBar={<AppbarCommon title="Deduction Details" />}
         header={<Text>h</Text>}
         onRefresh={() => failing}
       >
-        <Text>tabs</Text>
-      </OorBackground>,
+        <Text>row</Text>
+      </CustomBackgroundCommon>,
     );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await pull();

@@ -182,17 +182,11 @@ export function CustomBackGroundHome({
   header,
   children,
   drawer,
-  listBody = false,
 }: {
   header: ReactNode;
   children?: ReactNode;
   /** The side menu. */
   drawer?: ReactNode;
-  /**
-   * The body is a windowed list (`AnswerList`) that owns the body's scrolling; it spans the whole
-   * width and keeps the body's insets in its content (`frameHomeListEdge`).
-   */
-  listBody?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const control = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
@@ -203,13 +197,8 @@ export function CustomBackGroundHome({
       <FrameBase appBar={<AppBarHome />}>
         <HeaderCard>{header}</HeaderCard>
         <HeightFull />
-        {listBody ? (
-          <View style={styles.fill}>{children}</View>
-        ) : (
-          <ScrollView style={styles.fill} contentContainerStyle={styles.homeBody}>
-            {children}
-          </ScrollView>
-        )}
+        {/* The body is a windowed list that owns its scrolling (`frameHomeListEdge`). */}
+        <View style={styles.fill}>{children}</View>
       </FrameBase>
       {open && drawer ? (
         <View style={StyleSheet.absoluteFill}>
@@ -237,27 +226,23 @@ export function CustomBackgroundCommon({
   children,
   onRefresh,
   listBody = false,
-  listEdge = false,
 }: {
   header: ReactNode;
   appBar: ReactNode;
   headerExpanded?: boolean;
   children?: ReactNode;
   onRefresh?: Refresh;
-  /** The body is a windowed list (`AnswerList`) that scrolls itself under the fixed card. */
-  listBody?: boolean;
   /**
-   * With `listBody`: the list spans the whole width and keeps the side space in its content
-   * (`frameListEdge`), so the scroll view does not clip the shadows of its rows.
+   * The body is a windowed list (`AnswerList`) that scrolls itself under the fixed card. It spans
+   * the whole width and keeps the side space in its content (`frameListEdge`), so the scroll view
+   * does not clip the shadows of its rows.
    */
-  listEdge?: boolean;
+  listBody?: boolean;
 }) {
   return (
     <FrameBase appBar={appBar} refresh onRefresh={onRefresh} listBody={listBody}>
       <HeaderCard expand={headerExpanded}>{header}</HeaderCard>
-      <BelowCard scroll={!listBody} style={listBody && !listEdge ? styles.listSides : undefined}>
-        {children}
-      </BelowCard>
+      <BelowCard scroll={!listBody}>{children}</BelowCard>
     </FrameBase>
   );
 }
@@ -267,17 +252,15 @@ export function OorBackground({
   appBar,
   children,
   onRefresh,
-  listBody = false,
 }: {
   header: ReactNode;
   appBar: ReactNode;
   children?: ReactNode;
   onRefresh: Refresh;
-  /** The tab views are windowed lists that scroll themselves and carry the refresh. */
-  listBody?: boolean;
 }) {
+  // The tab views scroll themselves (windowed lists) and carry the refresh.
   return (
-    <FrameBase appBar={appBar} refresh onRefresh={onRefresh} listBody={listBody}>
+    <FrameBase appBar={appBar} refresh onRefresh={onRefresh} listBody>
       <HeaderCard>{header}</HeaderCard>
       <HeightFull />
       <View style={styles.fill}>{children}</View>
@@ -375,25 +358,16 @@ export function AdhocVehicleScrollScaffold({
 export function DAreportManualScaffold({
   body,
   appBar,
-  listBody = false,
 }: {
   body: ReactNode;
   appBar: ReactNode;
   /** Kept for callers; changes nothing. */
   list?: unknown[];
-  /** The body is a windowed list that scrolls itself (its footer keeps the 14 px gap). */
-  listBody?: boolean;
 }) {
+  // The body is a windowed list that scrolls itself; its footer keeps the 14 px gap.
   return (
     <FrameBase appBar={appBar} gapUnits={4}>
-      {listBody ? (
-        <View style={styles.fill}>{body}</View>
-      ) : (
-        <ScrollView style={styles.fill}>
-          {body}
-          <HeightFull />
-        </ScrollView>
-      )}
+      <View style={styles.fill}>{body}</View>
     </FrameBase>
   );
 }
@@ -417,13 +391,10 @@ export function IdManagementScaffold({
   );
 }
 
-/** Top and bottom space of a frame's list body; its sides come from the frame. */
-export const frameListInsets = { paddingTop: 1, paddingBottom: pad } as const;
-
-/** The insets of a list in a `listEdge` body: the frame's side space moves into the content. */
+/** The insets of a list in a `listBody`: the frame's body space moves into the content. */
 export const frameListEdge = {
   style: { flex: 1 },
-  contentContainerStyle: { ...frameListInsets, paddingHorizontal: pad },
+  contentContainerStyle: { paddingHorizontal: pad, paddingTop: 1, paddingBottom: pad },
 } as const;
 
 /** The insets of the list in the home frame's `listBody`: the body's side and bottom space. */
@@ -474,9 +445,7 @@ const styles = StyleSheet.create({
   appBar: { paddingVertical: pad },
   sheet: { flex: 1, backgroundColor: c.white, borderTopLeftRadius: 84, borderTopRightRadius: 84 },
   card: { backgroundColor: c.white, ...ThemeGuide.primaryShadowDark },
-  homeBody: frameHomeListEdge.contentContainerStyle,
   bodyInsets: { paddingHorizontal: pad, paddingTop: 1, paddingBottom: pad },
-  listSides: { paddingHorizontal: pad },
   scrim: {
     position: 'absolute',
     top: 0,

@@ -31,7 +31,6 @@ export function CodApproval() {
         />
       }
       onRefresh={filter.onRefresh}
-      listBody
     >
       <ReportTabBar labels={COD_TABS.map((t) => t.label)} index={tab} onSelect={setTab} />
       <CodStatus

@@ -35,7 +35,6 @@ export function DaAttendanceReport() {
         />
       }
       onRefresh={filter.onRefresh}
-      listBody
     >
       <ReportTabBar labels={DA_TABS.map((t) => t.label)} index={tab} onSelect={setTab} />
       <DaAttendanceDetails

@@ -157,7 +157,7 @@ export function EmployeeDetails() {
   );
 
   return (
-    <CustomBackgroundCommon appBar={<AppbarCommon title="" />} header={header} listBody listEdge>
+    <CustomBackgroundCommon appBar={<AppbarCommon title="" />} header={header} listBody>
       <AnswerList
         testID="oor-blocks"
         {...frameListEdge}

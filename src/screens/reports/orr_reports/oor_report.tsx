@@ -59,7 +59,6 @@ export function OorReport() {
         </View>
       }
       onRefresh={onRefresh}
-      listBody
     >
       <ReportTabBar labels={OOR_TABS} index={tab} onSelect={setTab} />
       <TabView report={oor.report} />

@@ -173,7 +173,7 @@ export function TabList(props: {
   return (
     <AnswerList
       testID="tab-list"
-      data={empty ? [] : props.entries}
+      data={props.entries}
       rowHeight={PERSON_ROW + DIVIDER}
       keyExtractor={(entry, index) => `${asText(entry?.id)}-${index}`}
       ItemSeparatorComponent={Divider}
@@ -186,12 +186,13 @@ export function TabList(props: {
 
 /** A round photo 45 px across: the placeholder without a file name. */
 function RoundPhoto({ name }: { name: string }) {
+  const url = photoUrlOf(name);
   return (
     <View style={styles.round}>
-      {photoUrlOf(name) === '' ? (
+      {url === '' ? (
         <Image source={placeholder} style={styles.fillImage} testID="photo-placeholder" />
       ) : (
-        <NetworkImageCus url={photoUrlOf(name)} />
+        <NetworkImageCus url={url} />
       )}
     </View>
   );

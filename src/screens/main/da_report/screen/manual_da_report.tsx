@@ -152,7 +152,7 @@ export function ManualDaReportScreen() {
     </View>
   );
 
-  return <DAreportManualScaffold appBar={<AppbarCommon title="Manual" />} body={body} listBody />;
+  return <DAreportManualScaffold appBar={<AppbarCommon title="Manual" />} body={body} />;
 }
 
 // Rows are held to one height so the list knows every row's offset.
