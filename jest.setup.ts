@@ -25,3 +25,22 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.requireActual('./src/platform/time_source').installTimeSource({
   offsetMs: () => Promise.resolve(0),
 });
+
+// No layout engine in tests: a windowed list lays out in a phone-sized 400 × 900 window and
+// measures every row 100 px high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 100),
+  };
+});
+// The list re-renders a frame after its first layout only to flag itself loaded; in tests that
+// frame lands outside act. Nothing here reads the flag.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad'),
+  useOnListLoad: () => ({ isLoaded: true }),
+}));

@@ -1,3 +1,4 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
   createContext,
   createElement,
@@ -5,14 +6,13 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type Ref,
 } from 'react';
-import { FlatList, Platform, RefreshControl, View, type FlatListProps } from 'react-native';
+import { RefreshControl, View, type ViewProps } from 'react-native';
 
 import { targetDetailColor as c } from '../config/enums';
 
@@ -66,20 +66,14 @@ export function useRefreshControl(onRefresh: Refresh | undefined, testID = 'fram
 type Header = ComponentType<unknown> | ReactElement | null | undefined;
 
 export type AnswerListProps<T> = Omit<
-  FlatListProps<T>,
-  'getItemLayout' | 'refreshControl' | 'ListHeaderComponent'
+  FlashListProps<T>,
+  'refreshControl' | 'ListHeaderComponent' | 'onRefresh' | 'refreshing' | 'CellRendererComponent'
 > & {
-  /**
-   * A row's whole height, separator included: a number when every row is that high, or a
-   * function of the entry for rows of a few set heights (keep it stable: offsets are rebuilt
-   * when it or `data` changes).
-   */
-  rowHeight?: number | ((item: T, index: number) => number);
   /** Scrolls with the rows, above them. */
   ListHeaderComponent?: Header;
   /** The page's reload; without it the list takes the frame's, if the frame handed one over. */
   onRefresh?: Refresh;
-  listRef?: Ref<FlatList<T>>;
+  listRef?: Ref<FlashListRef<T>>;
 };
 
 function renderHeader(header: Header): ReactElement | null {
@@ -87,13 +81,17 @@ function renderHeader(header: Header): ReactElement | null {
   return isValidElement(header) ? header : createElement(header as ComponentType);
 }
 
+/** Each row's cell, marked so a browser test can find the rows whatever they hold. */
+function RowCell(props: ViewProps & { ref?: Ref<View>; index?: number }) {
+  const { index: _index, ...rest } = props;
+  return <View {...rest} testID="answer-row" />;
+}
+
 /**
- * The list of a backend answer's entries: only the rows near the screen are drawn. With
- * `rowHeight` the list knows its whole height, so the scroll bar and one fling reach any row.
- * Rows of text-dependent height get none, and the list is then only as tall as what it drew.
+ * The list of a backend answer's entries: only the rows near the screen are drawn, and each row
+ * is measured as it draws, so text wraps and grows with the phone's font size.
  */
 export function AnswerList<T>({
-  rowHeight,
   ListHeaderComponent,
   onRefresh,
   listRef,
@@ -101,50 +99,15 @@ export function AnswerList<T>({
 }: AnswerListProps<T>) {
   const frameRefresh = useContext(FrameRefreshContext);
   const refreshControl = useRefreshControl(onRefresh ?? frameRefresh);
-  // Row offsets count from the top of the content, so the header's height is part of them.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const { data } = rest;
-  // Prefix sums of the row heights: starts[i] is where row i begins below the header.
-  const starts = useMemo(() => {
-    if (typeof rowHeight !== 'function' || !data) return null;
-    const sums = new Float64Array(data.length + 1);
-    for (let i = 0; i < data.length; i++) sums[i + 1] = sums[i] + rowHeight(data[i], i);
-    return sums;
-  }, [data, rowHeight]);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => {
-      if (starts) {
-        return {
-          length: starts[index + 1] - starts[index],
-          offset: headerHeight + starts[index],
-          index,
-        };
-      }
-      const height = typeof rowHeight === 'number' ? rowHeight : 0;
-      return { length: height, offset: headerHeight + height * index, index };
-    },
-    [rowHeight, starts, headerHeight],
-  );
   const header = renderHeader(ListHeaderComponent);
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={9}
-      removeClippedSubviews={Platform.OS === 'android'}
       {...rest}
+      CellRendererComponent={RowCell}
       ListHeaderComponent={
-        header && (
-          <View
-            testID={rest.testID ? `${rest.testID}-header` : undefined}
-            onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
-          >
-            {header}
-          </View>
-        )
+        header && <View testID={rest.testID ? `${rest.testID}-header` : undefined}>{header}</View>
       }
-      getItemLayout={rowHeight !== undefined ? getItemLayout : undefined}
       refreshControl={refreshControl}
     />
   );

@@ -2,20 +2,17 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 type Host = { props: Record<string, any> };
 
-const VIEWPORT = { width: 412, height: 700 };
+// What jest.setup.ts gives every list: a 400 × 900 window, each row measured 100 px high.
+const VIEWPORT = { width: 400, height: 900 };
+const ROW = 100;
 
 /**
- * Lays a windowed list out on a phone-sized viewport and scrolls it to `offset` (default: the
- * end of its last row, as the list's own row layout gives it), then lets its batched render run.
+ * Scrolls a windowed list to `offset` (default: its end, `rows` rows down) and lets it draw the
+ * rows it then needs.
  */
 export async function scrollList(list: Host, rows: number, offset?: number): Promise<void> {
-  const last = list.props.getItemLayout?.(null, rows - 1) ?? { offset: 0, length: 0 };
-  const content = last.offset + last.length;
+  const content = rows * ROW + VIEWPORT.height;
   const y = Math.max(0, offset ?? content - VIEWPORT.height);
-  await act(async () => {
-    list.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
-    list.props.onContentSizeChange?.(VIEWPORT.width, content);
-  });
   await fireEvent.scroll(list as never, {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -24,9 +21,8 @@ export async function scrollList(list: Host, rows: number, offset?: number): Pro
       zoomScale: 1,
     },
   });
-  // The list draws new rows in batches on a timer.
   await act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 60));
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 30));
   });
 }
 
