@@ -1,8 +1,9 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import {
   createContext,
   createElement,
   isValidElement,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -15,6 +16,7 @@ import {
 import { RefreshControl, View, type ViewProps } from 'react-native';
 
 import { targetDetailColor as c } from '../config/enums';
+import { ListView } from './list_view';
 
 export type Refresh = () => Promise<unknown> | unknown;
 
@@ -101,14 +103,16 @@ export function AnswerList<T>({
   const refreshControl = useRefreshControl(onRefresh ?? frameRefresh);
   const header = renderHeader(ListHeaderComponent);
   return (
-    <FlashList
-      ref={listRef}
-      {...rest}
-      CellRendererComponent={RowCell}
-      ListHeaderComponent={
-        header && <View testID={rest.testID ? `${rest.testID}-header` : undefined}>{header}</View>
-      }
-      refreshControl={refreshControl}
-    />
+    <Suspense fallback={null}>
+      <ListView
+        ref={listRef}
+        {...rest}
+        CellRendererComponent={RowCell}
+        ListHeaderComponent={
+          header && <View testID={rest.testID ? `${rest.testID}-header` : undefined}>{header}</View>
+        }
+        refreshControl={refreshControl}
+      />
+    </Suspense>
   );
 }

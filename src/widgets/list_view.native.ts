@@ -1,0 +1,2 @@
+// The phone's bundle is one file: nothing to split.
+export { FlashList as ListView } from '@shopify/flash-list';
