@@ -13,8 +13,6 @@ const idTable = { columnnames: ['Std', 'Station', 'Comp Name', 'Employee Id', 'S
 
 const WIDTHS = [60, 90, 150, 130, 110];
 const TABLE_WIDTH = WIDTHS.reduce((sum, w) => sum + w, 0);
-// Rows are held to one height so the list knows every row's offset.
-const ROW_HEIGHT = 48;
 
 /** The status text and colour; only the whole numbers 0, 1 and 2 have names of their own. */
 export function statusOf(status: unknown): { text: string; color: string } {
@@ -85,7 +83,6 @@ export function CustomTable() {
           testID="id-rows"
           showsVerticalScrollIndicator
           data={provider.ids}
-          rowHeight={ROW_HEIGHT}
           ListHeaderComponent={heading}
           keyExtractor={(record, index) => `${asText(record?.['id'])}-${index}`}
           renderItem={({ item: record, index }) => {
@@ -122,12 +119,8 @@ export function CustomTable() {
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', height: 56, alignItems: 'center' },
   headingCell: { flexDirection: 'row', gap: 2 },
-  row: {
-    flexDirection: 'row',
-    height: ROW_HEIGHT,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  // A row is as tall as its tallest cell: every cell but the company name wraps in its column.
+  row: { flexDirection: 'row', minHeight: 48, alignItems: 'center', backgroundColor: '#FFFFFF' },
   // Grey at 30 %.
   odd: { backgroundColor: 'rgba(158, 158, 158, 0.3)' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { newApiService } from '../../../services/network/api_service';
 import { failMessage } from '../../../services/notification/notification';
 import { appRegistry } from '../../../services/providers/all_providers';
@@ -129,8 +131,31 @@ it('5,000 records: a window of rows under the headings, sorted on a tap, the las
   expect(screen.queryByText('C1')).toBeNull();
 
   const list = screen.getByTestId('id-rows');
-  expect(list.props.getItemLayout(null, 10)).toMatchObject({ length: 48, offset: 480 });
   await scrollList(list, N);
-  expect(within(rows().at(-1)!).getByText('C1')).toBeTruthy();
+  expect(screen.getByText('C1')).toBeTruthy();
   expect(rows().length).toBeLessThan(100);
+});
+
+it('a long company name stays on one line with an ellipsis; the other cells wrap in their column', async () => {
+  const comp = 'Quorvane Logistics Private Limited Chennai South';
+  const oor = 'OOR-CHENNAI-SOUTH-GUINDY-INDUSTRIAL-ESTATE-HUB-0001';
+  await setup([
+    {
+      id: 123456789,
+      branch_id: 'Guindy Industrial Estate',
+      comp_name: comp,
+      oor_name: oor,
+      status: 2,
+    },
+  ]);
+  const row = screen.getByTestId('id-row');
+  // The row grows with its tallest cell.
+  expect(StyleSheet.flatten(row.props.style).height).toBeUndefined();
+  const cells = within(row);
+  expect(cells.getByText(comp).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  for (const text of [oor, 'Guindy Industrial Estate', '123456789', 'OffBoarded']) {
+    expect(cells.getByText(text).props.numberOfLines).toBeUndefined();
+  }
+  // The headings are the list's header: they scroll up with the rows.
+  expect(within(screen.getByTestId('id-rows-header')).getByText('Comp Name')).toBeTruthy();
 });

@@ -12,38 +12,42 @@ jest.mock('../../../services/notification/notification', () => ({
 
 const N = 5000;
 
+const LONG_NAME = 'Bench 0001 Ramasamy Subramanian Venkatachalam Pillai';
+const LONG_CODE = 'QV-CHENNAI-SOUTH-0001-RAMASAMY-SUBRAMANIAN';
+
 describe.each([
   {
     route: '/cod-approval',
     path: 'supervisor/cod_list',
     row: 'cod-row',
-    answer: {
+    answer: (entries: { name: string; code: string }[]) => ({
       status: true,
       reject_reason: [],
-      data: manyEntries(N, (i) => ({
+      data: entries.map(({ name, code }, i) => ({
         id: i,
         cod_status: 0,
-        employee: { full_name: `Person ${i + 1}`, emp_code: `QV${i + 1}` },
+        employee: { full_name: name, emp_code: code },
       })),
-    },
+    }),
   },
   {
     route: '/da-attendance-report',
     path: 'supervisor/employee_attendance',
     row: 'da-row',
-    answer: {
+    answer: (entries: { name: string; code: string }[]) => ({
       status: true,
-      data: manyEntries(N, (i) => ({
-        full_name: `Person ${i + 1}`,
-        emp_code: `QV${i + 1}`,
+      data: entries.map(({ name, code }) => ({
+        full_name: name,
+        emp_code: code,
         attendance_status: 1,
         in_time: '09:00 AM',
       })),
-    },
+    }),
   },
-])('$route with a 5,000-entry answer', ({ route, path, row, answer }) => {
-  it('draws a window from the first row, knows every row offset, and reaches the last row', async () => {
-    await setupReport(route, { answers: { [path]: answer } });
+])('$route', ({ route, path, row, answer }) => {
+  it('with a 5,000-entry answer draws a window from the first row and reaches the last row', async () => {
+    const people = manyEntries(N, (i) => ({ name: `Person ${i + 1}`, code: `QV${i + 1}` }));
+    await setupReport(route, { answers: { [path]: answer(people) } });
     const rows = () => screen.queryAllByTestId(row);
     expect(within(rows()[0]).getByText('Person 1')).toBeTruthy();
     expect(rows().length).toBeLessThan(100);
@@ -52,12 +56,21 @@ describe.each([
     // The tab is the page's one vertical scroll: no frame scroll view around it.
     expect(screen.queryByTestId('frame-refresh-scroll')).toBeNull();
     const list = screen.getByTestId('tab-list');
-    expect(list.props.getItemLayout(null, N / 2)).toMatchObject({ offset: 66 * (N / 2) });
     expect(list.props.refreshControl).toBeTruthy();
 
     await scrollList(list, N);
     expect(screen.getByText(`Person ${N}`)).toBeTruthy();
     expect(screen.queryByText(`Person ${N / 2}`)).toBeNull();
     expect(rows().length).toBeLessThan(100);
+  });
+
+  it('shows a long name and code whole, wrapped over as many lines as they need', async () => {
+    await setupReport(route, {
+      answers: { [path]: answer([{ name: LONG_NAME, code: LONG_CODE }]) },
+    });
+    const person = within(screen.getByTestId(row));
+    for (const text of [LONG_NAME, LONG_CODE]) {
+      expect(person.getByText(text).props.numberOfLines).toBeUndefined();
+    }
   });
 });

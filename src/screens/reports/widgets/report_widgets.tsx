@@ -154,10 +154,6 @@ export function EmptyListImage() {
   );
 }
 
-// A person row and the divider under it; rows are held to this height so the list knows every offset.
-const PERSON_ROW = 65;
-const DIVIDER = 1;
-
 const Divider = () => <View style={styles.divider} />;
 
 /**
@@ -174,7 +170,6 @@ export function TabList(props: {
     <AnswerList
       testID="tab-list"
       data={props.entries}
-      rowHeight={PERSON_ROW + DIVIDER}
       keyExtractor={(entry, index) => `${asText(entry?.id)}-${index}`}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => <>{props.renderRow(item)}</>}
@@ -219,8 +214,8 @@ export function PersonRow(props: {
       <RoundPhoto name={props.photo} />
       <WidthFull />
       <View style={styles.fill}>
-        <TextCustom title={props.name} size={16} fontWeight="600" maxLines={1} />
-        <TextCustom title={props.code} size={12} color={c.grey} fontWeight="400" maxLines={1} />
+        <TextCustom title={props.name} size={16} fontWeight="600" />
+        <TextCustom title={props.code} size={12} color={c.grey} fontWeight="400" />
       </View>
       <TextCustom title={props.trailing} size={14} fontWeight="600" color={props.trailingColor} />
     </Pressable>
@@ -283,7 +278,7 @@ const styles = StyleSheet.create({
   emptyImage: { height: 146, width: 200 },
   divider: { height: 1, backgroundColor: c.divider },
   listInsets: { paddingHorizontal: pad, paddingBottom: pad },
-  person: { flexDirection: 'row', alignItems: 'center', height: PERSON_ROW },
+  person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   round: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
   fillImage: { width: '100%', height: '100%' },
   photoBox: {

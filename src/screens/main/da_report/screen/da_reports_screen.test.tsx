@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { installDatePicker } from '../../../../platform/date_picker';
 import { FakeDatePicker } from '../../../../platform/date_picker.fake';
 import { newApiService } from '../../../../services/network/api_service';
@@ -211,11 +213,12 @@ it('a 5,000-row report draws a window under the heading; a choice far down chang
   expect(screen.getByText('OOR ID')).toBeTruthy();
 
   const list = screen.getByTestId('report-rows');
-  expect(list.props.getItemLayout(null, N - 1)).toMatchObject({ offset: 56 * (N - 1) });
   await scrollList(list, N);
-  const last = screen.getAllByTestId('report-row').at(-1)!;
-  expect(within(last).getByText(`Associate ${N}`)).toBeTruthy();
-  expect(within(last).getByText(String(N))).toBeTruthy();
+  // Recycled cells keep their place among the children: find the row by what it shows.
+  const last = screen
+    .getAllByTestId('report-row')
+    .find((r) => within(r).queryByText(`Associate ${N}`));
+  expect(within(last!).getByText(String(N))).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId(`cycle-${N - 1}`));
   await fireEvent.press(screen.getByRole('menuitem', { name: 'C2' }));
@@ -223,4 +226,21 @@ it('a 5,000-row report draws a window under the heading; a choice far down chang
   const [update] = callsTo('da_report/update_da_report');
   expect(update.params.data).toHaveLength(N);
   expect(update.params.data.at(-1)).toEqual({ id: N, name: 'C2' });
+});
+
+it('long texts wrap within their column: no cell is cut to a line', async () => {
+  await setup();
+  const name = 'Bench 0001 Ramasamy Subramanian Venkatachalam Pillai';
+  const oor = 'OOR Chennai South Guindy Industrial Estate Hub 0001 Block';
+  await answer(calls[0], {
+    status: true,
+    data: [{ ...row(1, name, 'C1'), management: { oor_name: oor } }],
+  });
+  const drawn = screen.getByTestId('report-row');
+  // The row grows with its tallest cell.
+  expect(StyleSheet.flatten(drawn.props.style).height).toBeUndefined();
+  const cells = within(drawn);
+  for (const text of [name, oor, 'Van']) {
+    expect(cells.getByText(text).props.numberOfLines).toBeUndefined();
+  }
 });

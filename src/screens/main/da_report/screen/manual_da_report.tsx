@@ -132,7 +132,6 @@ export function ManualDaReportScreen() {
         <AnswerList
           testID="manual-rows"
           data={rows}
-          rowHeight={ROW_HEIGHT + ROW_GAP}
           keyExtractor={(row) => String(row.key)}
           renderItem={renderRow}
           contentContainerStyle={styles.list}
@@ -155,21 +154,11 @@ export function ManualDaReportScreen() {
   return <DAreportManualScaffold appBar={<AppbarCommon title="Manual" />} body={body} />;
 }
 
-// Rows are held to one height so the list knows every row's offset.
-const ROW_HEIGHT = 185;
-const ROW_GAP = 14;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   list: { paddingHorizontal: 14 },
-  row: {
-    height: ROW_HEIGHT,
-    backgroundColor: '#F2F2F2',
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: ROW_GAP,
-  },
+  row: { backgroundColor: '#F2F2F2', borderRadius: 16, padding: 14, marginBottom: 14 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   pair: { flexDirection: 'row' },
   deleteGap: { marginBottom: 12 },

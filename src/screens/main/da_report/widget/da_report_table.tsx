@@ -22,8 +22,6 @@ const WIDTHS: Record<string, number> = {
   Action: 80,
 };
 const widthOf = (column: string) => WIDTHS[column] ?? 120;
-// Rows are held to one height so the list knows every row's offset.
-const ROW_HEIGHT = 56;
 
 function Cell({ column, children }: { column: string; children: ReactNode }) {
   return <View style={[styles.cell, { width: widthOf(column) }]}>{children}</View>;
@@ -94,7 +92,6 @@ export function DaReportTable({ columns }: { columns: string[] }) {
           style={styles.fill}
           showsVerticalScrollIndicator
           data={provider.rows}
-          rowHeight={ROW_HEIGHT}
           keyExtractor={(row, index) => `${asText(row?.['id'])}-${index}`}
           renderItem={({ item: row, index }) => (
             <View testID="report-row" style={[styles.row, index % 2 === 1 && styles.odd]}>
@@ -114,12 +111,8 @@ export function DaReportTable({ columns }: { columns: string[] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { flexDirection: 'row', height: 56, alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    height: ROW_HEIGHT,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  // A row is as tall as its tallest cell: the cells wrap within their column.
+  row: { flexDirection: 'row', minHeight: 56, alignItems: 'center', backgroundColor: '#FFFFFF' },
   // Material grey at 10 %.
   odd: { backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
