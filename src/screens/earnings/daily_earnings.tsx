@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { targetDetail, targetDetailColor as c } from '../../config/enums';
+import { targetDetailColor as c } from '../../config/enums';
 import { useConsumer } from '../../services/providers/all_providers';
 import { EarningsProvider } from '../../services/providers/earnings_provider';
 import { ReportProvider } from '../../services/providers/report_provider';
@@ -22,32 +22,10 @@ import { EARNING_GREEN } from './earning_dashboard';
 import { jsonText, mapOf, type JsonMap } from './earnings_values';
 import { TextRow2 } from './text_rows';
 
-const pad = targetDetail.padding;
-
 const orEmpty = (value: unknown) => (value == null ? '' : jsonText(value));
 
 // Tested against the number 1: the text "1" takes the block layout.
 const isDeliveryLayout = (entry: JsonMap) => mapOf(entry)['station_type'] === 1;
-
-// The browser's own line heights, set so a card is as high on every platform. The rupee sign
-// comes from a taller fallback font there, so amounts get a line of their own height.
-const TITLE_LINE = 16;
-const NAME_LINE = 18;
-const VALUE_LINE = 18;
-const MONEY_LINE = 19;
-const PAYOUT_LINE = 26;
-const BAND = 77;
-const BORDER = 1;
-const HALF = pad / 2;
-const ROWS_SPACE = 14;
-const CARD_TOP = BORDER + BAND + HALF + TITLE_LINE + NAME_LINE + HALF + 1 + ROWS_SPACE;
-const CARD_BOTTOM = ROWS_SPACE + BORDER;
-const PAY = MONEY_LINE + HALF + MONEY_LINE;
-const DELIVERY_CARD = CARD_TOP + 4 * (VALUE_LINE + HALF) + 1 + HALF + PAY + CARD_BOTTOM;
-const BLOCK_CARD = CARD_TOP + 2 * (VALUE_LINE + HALF) + PAY + CARD_BOTTOM;
-
-/** A card's height and the separator below it; each layout has its own set height. */
-const rowHeight = (entry: JsonMap) => (isDeliveryLayout(entry) ? DELIVERY_CARD : BLOCK_CARD) + pad;
 
 function EarningCard({ entry }: { entry: JsonMap }) {
   const e = mapOf(entry);
@@ -56,61 +34,37 @@ function EarningCard({ entry }: { entry: JsonMap }) {
   const delivery = isDeliveryLayout(entry);
   const pay = (
     <>
-      <TextRow2 label="Fixed Pay" value={`₹ ${jsonText(e['fixed_pay'])}`} valueLine={MONEY_LINE} />
+      <TextRow2 label="Fixed Pay" value={`₹ ${jsonText(e['fixed_pay'])}`} />
       <HeightHalf />
-      <TextRow2
-        label="Variable Pay"
-        value={`₹ ${jsonText(e['variable_pay'])}`}
-        valueLine={MONEY_LINE}
-      />
+      <TextRow2 label="Variable Pay" value={`₹ ${jsonText(e['variable_pay'])}`} />
     </>
   );
   return (
-    <View
-      style={[styles.card, { height: delivery ? DELIVERY_CARD : BLOCK_CARD }]}
-      testID="earning-card"
-    >
+    <View style={styles.card} testID="earning-card">
       <View style={styles.band}>
-        <TextCustom title="Payout" color={c.white} lineHeight={TITLE_LINE / 14} maxLines={1} />
+        <TextCustom title="Payout" color={c.white} />
         <TextCustom
           title={`₹ ${jsonText(e['payout'])}`}
           size={22}
-          lineHeight={PAYOUT_LINE / 22}
           fontWeight="700"
           color={c.white}
-          maxLines={1}
         />
       </View>
       <HeightHalf />
-      <TextCustom
-        title="OOR ID"
-        size={14}
-        lineHeight={TITLE_LINE / 14}
-        fontWeight="500"
-        color={c.grey}
-        textAlign="center"
-      />
-      {/* One line each: a long name ends in "…" rather than growing the card. */}
-      <TextCustom
-        title={compName}
-        size={16}
-        lineHeight={NAME_LINE / 16}
-        fontWeight="600"
-        textAlign="center"
-        maxLines={1}
-      />
+      <TextCustom title="OOR ID" size={14} fontWeight="500" color={c.grey} textAlign="center" />
+      <TextCustom title={compName} size={16} fontWeight="600" textAlign="center" />
       <HeightHalf />
       <DottedLine />
       <View style={styles.rows}>
-        <TextRow2 label="Transportation" value={transport} valueLine={VALUE_LINE} />
+        <TextRow2 label="Transportation" value={transport} />
         <HeightHalf />
         {delivery ? (
           <>
-            <TextRow2 label="Delivery" value={jsonText(e['delivery'])} valueLine={VALUE_LINE} />
+            <TextRow2 label="Delivery" value={jsonText(e['delivery'])} />
             <HeightHalf />
-            <TextRow2 label="C-Return" value={jsonText(e['c_return'])} valueLine={VALUE_LINE} />
+            <TextRow2 label="C-Return" value={jsonText(e['c_return'])} />
             <HeightHalf />
-            <TextRow2 label="D+C" value={jsonText(e['d_plus_c'])} valueLine={VALUE_LINE} />
+            <TextRow2 label="D+C" value={jsonText(e['d_plus_c'])} />
             <HeightHalf />
             <DottedLine />
             <HeightHalf />
@@ -118,11 +72,7 @@ function EarningCard({ entry }: { entry: JsonMap }) {
           </>
         ) : (
           <>
-            <TextRow2
-              label="Block"
-              value={e['block'] == null ? '-' : jsonText(e['block'])}
-              valueLine={VALUE_LINE}
-            />
+            <TextRow2 label="Block" value={e['block'] == null ? '-' : jsonText(e['block'])} />
             <HeightHalf />
             {pay}
           </>
@@ -155,7 +105,8 @@ export function DailyEarnings() {
         testID="daily-earnings"
         {...frameListEdge}
         data={earnings.isLoading ? [] : earnings.dailyList}
-        rowHeight={rowHeight}
+        // The two card kinds differ in their rows, so each recycles its own kind.
+        getItemType={(entry) => (isDeliveryLayout(entry) ? 'delivery' : 'block')}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <EarningCard entry={item} />}
         ItemSeparatorComponent={HeightFull}
@@ -172,14 +123,14 @@ export function DailyEarnings() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: BORDER, borderColor: EARNING_GREEN, borderRadius: 16, overflow: 'hidden' },
+  card: { borderWidth: 1, borderColor: EARNING_GREEN, borderRadius: 16, overflow: 'hidden' },
   band: {
-    height: BAND,
+    height: 77,
     backgroundColor: EARNING_GREEN,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rows: { paddingHorizontal: ROWS_SPACE, paddingVertical: ROWS_SPACE },
+  rows: { paddingHorizontal: 14, paddingVertical: 14 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { targetDetail } from '../../config/enums';
 import { FakeDownloads } from '../../platform/downloads.fake';
@@ -10,6 +10,7 @@ import { failMessage, successMessage } from '../../services/notification/notific
 import { appRegistry, provdAuth, provdReport } from '../../services/providers/all_providers';
 import { navigationRef, open, pop } from '../../services/route/navigation';
 import { CustomDateTime } from '../../utilities/custom_date_time';
+import { scrollList } from '../../widgets/answer_list_test_support';
 import { DailyEarnings } from './daily_earnings';
 import { EarningDashboard } from './earning_dashboard';
 import { MonthlyEarnings } from './monthly_earnings';
@@ -283,11 +284,11 @@ describe('DailyEarnings', () => {
     expect(api.calls).toHaveLength(4);
   });
 
-  it('a long day list draws only the cards near the screen, and knows every card offset', async () => {
+  it('a long day list draws only the cards near the screen; scrolled to its end, the last cards in their own layouts', async () => {
     at(new Date(2024, 2, 5, 8));
     // Delivery cards at even places, block cards (the text "1" too) at odd ones.
     const many = Array.from({ length: 5000 }, (_, i) =>
-      entry({ station_type: i % 2 === 0 ? 1 : '1', payout: i }),
+      entry({ station_type: i % 2 === 0 ? 1 : '1', payout: i, block: `B${i}` }),
     );
     installFakeApi({ 'earnings/daily_earnings': { status: true, data: many } });
     await render(<DailyEarnings />);
@@ -296,13 +297,39 @@ describe('DailyEarnings', () => {
     expect(screen.getByText('₹ 0')).toBeTruthy();
     expect(screen.queryByText('₹ 4999')).toBeNull();
     expect(screen.getAllByTestId('earning-card').length).toBeLessThan(50);
-    // Each card with the separator below it, past the header.
-    const layout = (i: number) => screen.getByTestId('daily-earnings').props.getItemLayout(null, i);
-    expect([0, 1, 4999].map(layout)).toEqual([
-      { index: 0, length: 323, offset: 0 },
-      { index: 1, length: 265, offset: 323 },
-      { index: 4999, length: 265, offset: 2500 * 323 + 2499 * 265 },
-    ]);
+
+    await scrollList(screen.getByTestId('daily-earnings'), many.length);
+    expect(screen.getAllByTestId('earning-card').length).toBeLessThan(50);
+    const card = (payout: number) =>
+      within(
+        screen.getAllByTestId('earning-card').find((c) => within(c).queryByText(`₹ ${payout}`))!,
+      );
+    // Recycled cards take the layout of the entry they now show.
+    expect(card(4999).getByText('B4999')).toBeTruthy();
+    expect(card(4999).queryByText('D+C')).toBeNull();
+    expect(card(4998).getByText('D+C')).toBeTruthy();
+    expect(card(4998).queryByText('Block')).toBeNull();
+  });
+
+  it('long names and a long block wrap whole, never cut to one line', async () => {
+    at(new Date(2024, 2, 5, 8));
+    const comp = 'OOR Coimbatore Ramanathapuram Singanallur Peelamedu Hub 1041';
+    const transport = 'Three Wheeler Electric Cargo Carrier Long Wheelbase';
+    const block = 'Block Saravanampatti Kalapatti Vilankurichi North West';
+    installFakeApi({
+      'earnings/daily_earnings': {
+        status: true,
+        data: [
+          entry({ station_type: 1, management: { comp_name: comp } }),
+          entry({ station_type: 2, transportation: { name: transport }, block }),
+        ],
+      },
+    });
+    await render(<DailyEarnings />);
+    await wait();
+    for (const text of [comp, transport, block]) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
   });
 });
 

@@ -5,34 +5,19 @@ import { TextCustom, themeTextColor } from '../../widgets/text_widget';
 
 const GREY = '#A5A7A9';
 
-// The browser's line height of the 14 px label.
-export const ROW_LABEL_LINE = 16;
-
-/**
- * Label at the left, the value filling the rest, right-aligned. With `valueLine` (px) the value
- * is one line and both have set line heights, so the row is `valueLine` high on every platform.
- */
+/** Label at the left, the value filling the rest, right-aligned. */
 export function TextRow2({
   label,
   value,
   valueColor,
-  valueLine,
 }: {
   label: string;
   value: string;
   valueColor?: string | null;
-  valueLine?: number;
 }) {
-  const fixed = valueLine !== undefined;
   return (
     <View style={styles.row}>
-      <TextCustom
-        title={label}
-        size={14}
-        fontWeight="500"
-        color={GREY}
-        lineHeight={fixed ? ROW_LABEL_LINE / 14 : undefined}
-      />
+      <TextCustom title={label} size={14} fontWeight="500" color={GREY} />
       <WidthFull />
       <View style={styles.value}>
         <TextCustom
@@ -41,8 +26,6 @@ export function TextRow2({
           fontWeight="600"
           color={valueColor ?? themeTextColor}
           textAlign="right"
-          lineHeight={fixed ? valueLine / 16 : undefined}
-          maxLines={fixed ? 1 : undefined}
         />
       </View>
     </View>

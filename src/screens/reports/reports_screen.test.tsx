@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeApi } from '../../services/network/fake_api_support';
 import { appRegistry, provdShipment } from '../../services/providers/all_providers';
 import { CustomDateTime } from '../../utilities/custom_date_time';
+import { scrollList } from '../../widgets/answer_list_test_support';
 import { ReportScreen } from './reports_screen';
 
 jest.mock('../../services/network/api_service', () => ({ newApiService: jest.fn() }));
@@ -104,7 +105,7 @@ describe('ReportScreen', () => {
     expect(chip('2024-03-05')).toHaveStyle({ backgroundColor: BLUE });
   });
 
-  it('a day of many records draws only the delivery blocks near the screen', async () => {
+  it('a day of many records draws only the delivery blocks near the screen, the last at the end', async () => {
     const shipments = Array.from({ length: 5000 }, (_, i) => ({
       management: { comp_name: `OOR-${i}` },
     }));
@@ -114,6 +115,11 @@ describe('ReportScreen', () => {
     expect(screen.getByText('Gate 2024-03-05')).toBeTruthy();
     expect(screen.getByText('OOR-0')).toBeTruthy();
     expect(screen.queryByText('OOR-4999')).toBeNull();
+    expect(screen.getAllByTestId('delivery-block').length).toBeLessThan(50);
+
+    await scrollList(screen.getByTestId('day-report'), shipments.length);
+    expect(screen.getByText('OOR-4999')).toBeTruthy();
+    expect(screen.queryByText('OOR-0')).toBeNull();
     expect(screen.getAllByTestId('delivery-block').length).toBeLessThan(50);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failMessage } from '../../../services/notification/notification';
 import { open } from '../../../services/route/navigation';
+import { scrollList } from '../../../widgets/answer_list_test_support';
 import { setupReport, settle } from '../../reports/report_test_support';
 
 jest.mock('../../../services/network/api_service', () => ({ newApiService: jest.fn() }));
@@ -114,11 +115,29 @@ describe('deduction details', () => {
     expect(screen.getByText('No 0')).toBeTruthy();
     expect(screen.queryByText('No 4999')).toBeNull();
     expect(cards().length).toBeLessThan(50);
-    // Cards of one set height, the space below included: the list knows its whole height.
-    expect(screen.getByTestId('deductions').props.getItemLayout(null, 2500)).toEqual({
-      index: 2500,
-      length: 152,
-      offset: 2500 * 152,
+
+    await scrollList(screen.getByTestId('deductions'), many.length);
+    expect(screen.getByText('No 4999')).toBeTruthy();
+    expect(screen.queryByText('No 0')).toBeNull();
+    expect(cards().length).toBeLessThan(50);
+  });
+
+  it('a long reason and remark wrap whole, never cut to one line', async () => {
+    const h = await setupReport('/advance');
+    await h.pick('from-date', new Date(2024, 2, 5));
+    await h.pick('to-date', new Date(2024, 2, 31));
+    await chooseType('Fuel');
+    await h.press('Check');
+    const reason = 'Fuel advance taken at the Peelamedu bunk for the cargo van';
+    const remarks =
+      'Taken on the way back from the Singanallur hub after the second trip; the receipt ' +
+      'was handed to the station lead the next morning';
+    await h.calls[0].answer({
+      status: true,
+      data: [{ ...entries[0], reson_name: reason, remarks }],
     });
+    for (const text of [reason, remarks]) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
   });
 });

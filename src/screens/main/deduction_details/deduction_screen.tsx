@@ -22,39 +22,15 @@ import { DEDUCTION_TYPES, deductionDate, deductionFilter, paymentLabel } from '.
 const pad = targetDetail.padding;
 const FIELD_PATTERN = 'dd-MMM-yyyy';
 
-// The browser's own line heights for these sizes, set so a card is as high on every platform.
-const LABEL_LINE = 14;
-const VALUE_LINE = 16;
-const LINE_SPACE = 3;
-const LINES = 5;
-const CARD_HEIGHT = 2 * pad + LINES * (VALUE_LINE + 2 * LINE_SPACE);
-// The card and the space below it: every row is as high, so the list knows its whole height.
-const ROW_HEIGHT = CARD_HEIGHT + pad;
-
-const labelText = {
-  size: 12,
-  lineHeight: LABEL_LINE / 12,
-  color: c.grey,
-  fontWeight: '400',
-} as const;
-
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
       <View style={styles.label}>
-        <TextCustom title={label} {...labelText} />
-        <TextCustom title=":  " {...labelText} />
+        <TextCustom title={label} size={12} color={c.grey} fontWeight="400" />
+        <TextCustom title=":  " size={12} color={c.grey} fontWeight="400" />
       </View>
       <View style={styles.value}>
-        {/* One line each: a long remark ends in "…" rather than growing the card. */}
-        <TextCustom
-          title={value}
-          size={14}
-          lineHeight={VALUE_LINE / 14}
-          color={c.black}
-          fontWeight="500"
-          maxLines={1}
-        />
+        <TextCustom title={value} size={14} color={c.black} fontWeight="500" />
       </View>
     </View>
   );
@@ -65,10 +41,7 @@ function DeductionCard({ entry }: { entry: JsonMap }) {
   const remarks = asText(entry['remarks']);
   const reason = asText(entry['reson_name']);
   return (
-    <View
-      style={[cardStyle, { width: width - 2 * pad, height: CARD_HEIGHT, marginBottom: pad }]}
-      testID="deduction"
-    >
+    <View style={[cardStyle, { width: width - 2 * pad, marginBottom: pad }]} testID="deduction">
       <Line label="Date" value={deductionDate(entry['date'])} />
       <Line label="Amount" value={`₹ ${asText(entry['amount'])}`} />
       <Line label="Reason" value={reason || '-'} />
@@ -146,7 +119,6 @@ export function AdvanceDetailsScreen() {
         testID="deductions"
         {...frameListEdge}
         data={entries}
-        rowHeight={ROW_HEIGHT}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <DeductionCard entry={item} />}
         ListHeaderComponent={
@@ -173,7 +145,7 @@ function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: LINE_SPACE },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   label: { width: 100, flexDirection: 'row', justifyContent: 'space-between' },
   value: { flex: 1 },
 });

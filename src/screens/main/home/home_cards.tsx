@@ -6,7 +6,7 @@ import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { DoughnutCustomization } from '../widgets/doughnut_customization';
 import { addPrefixZero } from '../../../utilities/text';
 import { monthTitle, textOr, transportName } from './home_figures';
-import { OverallAttendance, TEXT_COLUMN_HEIGHT, TextColumn } from './text_column';
+import { OverallAttendance, TextColumn } from './text_column';
 
 const cardShadow = {
   shadowColor: '#e6e6e6',
@@ -73,13 +73,7 @@ export function SupervisorTiles(props: { branchCount: JsonMap; onReport(): void 
   );
 }
 
-const SHIPMENT_PAD = 12;
 const SHIPMENT_GAP = 7;
-// Every card is one height (three one-line pairs), so the list knows where each row stands.
-const SHIPMENT_CARD_HEIGHT = 2 * SHIPMENT_PAD + 3 * TEXT_COLUMN_HEIGHT + 2 * SHIPMENT_GAP;
-const SHIPMENT_MARGIN = 14;
-/** A shipment card with the space under it. */
-export const SHIPMENT_ROW_HEIGHT = SHIPMENT_CARD_HEIGHT + SHIPMENT_MARGIN;
 
 export function ShipmentCard(props: {
   shipment: JsonMap;
@@ -94,7 +88,7 @@ export function ShipmentCard(props: {
       style={[styles.card, styles.shipmentCard]}
       onPress={() => props.onOpen(compName == null ? '' : String(compName))}
     >
-      <TextColumn label="OOR ID" value={textOr(compName)} start fixed />
+      <TextColumn label="OOR ID" value={textOr(compName)} start />
       <View style={{ height: SHIPMENT_GAP }} />
       <View style={styles.shipmentRow}>
         <View style={styles.shipmentColumn}>
@@ -102,17 +96,16 @@ export function ShipmentCard(props: {
             label="TRANSPORT"
             value={transportName(props.transportations, s.transportation_id)}
             start
-            fixed
           />
-          <TextColumn label="MFN" value={textOr(s.mfn)} start fixed />
+          <TextColumn label="MFN" value={textOr(s.mfn)} start />
         </View>
         <View style={styles.shipmentColumn}>
-          <TextColumn label="DELIVERY" value={textOr(s.delivery_product)} fixed />
-          <TextColumn label="SELLER" value={textOr(s.seller)} fixed />
+          <TextColumn label="DELIVERY" value={textOr(s.delivery_product)} />
+          <TextColumn label="SELLER" value={textOr(s.seller)} />
         </View>
         <View style={styles.shipmentColumn}>
-          <TextColumn label="C-RETURN" value={textOr(s.return_product)} end fixed />
-          <TextColumn label="TOTAL" value={textOr(s.total_package)} end fixed />
+          <TextColumn label="C-RETURN" value={textOr(s.return_product)} end />
+          <TextColumn label="TOTAL" value={textOr(s.total_package)} end />
         </View>
       </View>
     </Pressable>
@@ -139,12 +132,8 @@ const styles = StyleSheet.create({
   tileRight: { backgroundColor: '#e7f9f1', borderColor: '#4ecca3' },
   tileValue: { fontSize: 42, fontWeight: '600', color: targetDetailColor.black },
   tileLabel: { fontSize: 12, fontWeight: '600', color: targetDetailColor.black },
-  shipmentCard: {
-    height: SHIPMENT_CARD_HEIGHT,
-    padding: SHIPMENT_PAD,
-    marginBottom: SHIPMENT_MARGIN,
-  },
+  shipmentCard: { padding: 12, marginBottom: 14 },
   shipmentRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  // A long value is cut at the card's edge rather than pushing its neighbours out.
+  // A long value wraps within its column rather than pushing its neighbours off the card.
   shipmentColumn: { gap: SHIPMENT_GAP, flexShrink: 1 },
 });

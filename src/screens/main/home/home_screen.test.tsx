@@ -165,7 +165,6 @@ describe('HomeScreen', () => {
     expect(screen.getByText('OOR-1')).toBeTruthy();
     expect(screen.getAllByText('OOR ID').length).toBeLessThan(100);
     expect(screen.queryByText(`OOR-${N}`)).toBeNull();
-    expect(list.props.getItemLayout(null, N - 1)).toMatchObject({ length: 133 });
 
     await scrollList(list, N);
     await fireEvent.press(screen.getByText(`OOR-${N}`));
@@ -189,6 +188,15 @@ describe('HomeScreen', () => {
     expect(screen.getByText('OOR-1')).toBeTruthy();
     expect(screen.getByText('Two Wheeler')).toBeTruthy();
     expect(screen.getByText('43')).toBeTruthy();
+  });
+
+  it('long card values wrap whole, never cut to one line', async () => {
+    const comp = 'OOR Coimbatore Ramanathapuram Singanallur Peelamedu 1041';
+    const seller = 'Sri Venkateswara Traders and Wholesale Distributors';
+    await setup({ pending: [{ id: 4, management: { comp_name: comp }, seller, mfn: 12 }] });
+    for (const text of [comp, seller]) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
   });
 
   it('a delivery card opens the shipment screen with its OOR text as the argument', async () => {

@@ -25,7 +25,7 @@ import { GestureRoot } from '../../../widgets/gesture_root';
 import { openRoute } from '../../../widgets/open_route';
 import { AnswerList } from '../../../widgets/answer_list';
 import { CustomBackGroundHome, frameHomeListEdge } from '../widgets/custom_background';
-import { AttendanceCard, SHIPMENT_ROW_HEIGHT, ShipmentCard, SupervisorTiles } from './home_cards';
+import { AttendanceCard, ShipmentCard, SupervisorTiles } from './home_cards';
 import { homeFigures, isSupervisor, SWIPE_HEIGHT } from './home_figures';
 import { TextColumn } from './text_column';
 
@@ -134,7 +134,6 @@ export function HomeScreen() {
           {...frameHomeListEdge}
           data={shipment.pendingShipments}
           extraData={shipment.transportations}
-          rowHeight={SHIPMENT_ROW_HEIGHT}
           ListHeaderComponent={bodyTop}
           keyExtractor={(s, i) => String(s.id ?? i)}
           renderItem={({ item }) => (

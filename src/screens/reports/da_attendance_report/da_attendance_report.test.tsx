@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failMessage, successMessage } from '../../../services/notification/notification';
+import { scrollList } from '../../../widgets/answer_list_test_support';
 import { setupReport, settle } from '../report_test_support';
 
 jest.mock('../../../services/network/api_service', () => ({ newApiService: jest.fn() }));
@@ -128,7 +129,7 @@ describe('employee details', () => {
     expect(screen.queryByLabelText('Photo')).toBeNull();
   });
 
-  it('a long day draws only the OOR blocks near the screen', async () => {
+  it('a long day draws only the OOR blocks near the screen, the last at the end', async () => {
     const shipment = Array.from({ length: 5000 }, (_, i) => ({ vehicle_no: `TN${i}` }));
     await setupReport('/employee-details', {
       below: '/da-attendance-report',
@@ -137,5 +138,10 @@ describe('employee details', () => {
     expect(screen.getByText('TN0')).toBeTruthy();
     expect(screen.queryByText('TN4999')).toBeNull();
     expect(screen.getAllByTestId('oor-block').length).toBeLessThan(50);
+
+    await scrollList(screen.getByTestId('oor-blocks'), shipment.length);
+    expect(screen.getByText('TN4999')).toBeTruthy();
+    expect(screen.getByText('#OOR BLOCK 5000 ')).toBeTruthy();
+    expect(screen.queryByText('TN0')).toBeNull();
   });
 });

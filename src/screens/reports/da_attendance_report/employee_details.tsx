@@ -64,15 +64,19 @@ function OorBlock({ shipment, index }: { shipment: JsonMap; index: number }) {
       </View>
       <HeightHalf />
       <View style={styles.spread}>
-        <NameCard
-          label="TRANSPORTATION"
-          value={orDash(mapOf(shipment['transportation'])['name'])}
-        />
-        <NameCard
-          label="VEHICLE NUMBER"
-          value={orDash(shipment['vehicle_no'])}
-          crossAxisAlignment="end"
-        />
+        <View style={styles.shrink}>
+          <NameCard
+            label="TRANSPORTATION"
+            value={orDash(mapOf(shipment['transportation'])['name'])}
+          />
+        </View>
+        <View style={styles.shrink}>
+          <NameCard
+            label="VEHICLE NUMBER"
+            value={orDash(shipment['vehicle_no'])}
+            crossAxisAlignment="end"
+          />
+        </View>
       </View>
       <NameCard label="OOR ID" value={orDash(mapOf(shipment['management'])['comp_name'])} />
       <Section title="Delivery Details" />
@@ -173,5 +177,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   third: { flex: 1 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', gap: pad },
+  // A long transport name wraps in its half instead of running over the vehicle number.
+  shrink: { flexShrink: 1 },
 });
