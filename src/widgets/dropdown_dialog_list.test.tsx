@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { scrollList } from './answer_list_test_support';
 import { ContainerListDialog, ContainerListDialogManualData } from './container_list_dialog';
 import { DropdownDialogList } from './dropdown_dialog_list';
 
@@ -89,12 +91,28 @@ describe('DropdownDialogList', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(1); // the close icon only
   });
+
+  it('a long name wraps in its row instead of being cut', async () => {
+    const name = 'OOR Perungudi Last Mile Hub Velachery Main Road Block 4B';
+    await render(
+      <DropdownDialogList
+        items={[{ id: 1, oor_name: name }]}
+        displayKey="oor_name"
+        onSelect={jest.fn()}
+        searchHint="OOR ID"
+        title="Select OOR ID"
+        close={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(name).props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('pick-row').props.style)?.height).toBeUndefined();
+  });
 });
 
 describe('DropdownDialogList with a long answer', () => {
   const many = Array.from({ length: 5000 }, (_, i) => ({ id: i, oor_name: `OOR-${10000 + i}` }));
 
-  it('draws a window of the rows, knows every row place, and searches all of them', async () => {
+  it('draws a window of the rows, reaches the last by scrolling, and searches all of them', async () => {
     const onSelect = jest.fn();
     await render(
       <DropdownDialogList
@@ -110,12 +128,10 @@ describe('DropdownDialogList with a long answer', () => {
     expect(shown()[0]).toBe('OOR-10000');
     expect(shown().length).toBeLessThan(100);
     expect(screen.queryByText('OOR-14999')).toBeNull();
-    const list = screen.getByTestId('pick-list');
-    expect(list.props.getItemLayout(null, 4999)).toEqual({
-      length: 36,
-      offset: 36 * 4999,
-      index: 4999,
-    });
+    await scrollList(screen.getByTestId('pick-list'), many.length);
+    expect(screen.getByText('OOR-14999')).toBeTruthy();
+    expect(screen.queryByText('OOR-10000')).toBeNull();
+    expect(shown().length).toBeLessThan(100);
 
     await fireEvent.changeText(screen.getByPlaceholderText('OOR ID'), '1499');
     expect(shown()).toEqual(['OOR-11499', ...many.slice(4990).map((e) => e.oor_name)]);

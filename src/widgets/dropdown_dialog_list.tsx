@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dividerCommonNew, useScreenSizes } from '../utilities/context';
 import { asText } from '../utilities/text';
+import { AnswerList } from './answer_list';
 import { HeightFull } from './space';
 import { useTextController } from './text_controller';
 import { TextFieldDropdownSearch } from './text_fields';
@@ -30,10 +31,6 @@ function searchIndex<T extends PickItem>(items: readonly T[], displayKey: string
   };
 }
 
-// Text line, divider and gap; the rows are held to it so the list knows every row's place.
-const TEXT_LINE = 16;
-const ROW_HEIGHT = TEXT_LINE + 16 + 4;
-
 export interface DropdownDialogListProps<T extends PickItem> {
   items: readonly T[];
   displayKey: string;
@@ -58,10 +55,6 @@ export function DropdownDialogList<T extends PickItem>({
   const sizes = useScreenSizes();
   const find = useMemo(() => searchIndex(items, displayKey), [items, displayKey]);
   const filtered = useMemo(() => find(search), [find, search]);
-  const rowLayout = useCallback(
-    (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
-    [],
-  );
 
   return (
     <View>
@@ -81,15 +74,12 @@ export function DropdownDialogList<T extends PickItem>({
       <HeightFull />
       <TextFieldDropdownSearch controller={controller} hint={searchHint} onChanged={setSearch} />
       <HeightFull />
+      {/* The list's bounded box: it windows the rows inside the dialog. */}
       <View style={{ height: sizes.heightQuarter() }}>
-        <FlatList
+        <AnswerList
           testID="pick-list"
           data={filtered}
           keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
-          getItemLayout={rowLayout}
-          initialNumToRender={16}
-          maxToRenderPerBatch={16}
-          windowSize={7}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
@@ -97,19 +87,12 @@ export function DropdownDialogList<T extends PickItem>({
               accessibilityRole="button"
               accessibilityLabel={asText(item[displayKey])}
               testID="pick-row"
-              style={styles.row}
               onPress={() => {
                 onSelect(item);
                 close();
               }}
             >
-              <TextCustom
-                title={asText(item[displayKey])}
-                size={14}
-                fontWeight="400"
-                lineHeight={TEXT_LINE / 14}
-                maxLines={1}
-              />
+              <TextCustom title={asText(item[displayKey])} size={14} fontWeight="400" />
               {dividerCommonNew()}
               <View style={styles.rowGap} />
             </Pressable>
@@ -124,6 +107,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blank: { width: 24, alignItems: 'center' },
   list: { paddingHorizontal: 6 },
-  row: { height: ROW_HEIGHT },
   rowGap: { height: 4 },
 });

@@ -22,7 +22,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.labelled}>
       <TextCustom title={label} size={12} color={c.grey} fontWeight="400" />
-      <TextCustom title={value} size={14} color={c.black} fontWeight="600" maxLines={1} />
+      <TextCustom title={value} size={14} color={c.black} fontWeight="600" />
     </View>
   );
 }
@@ -76,7 +76,6 @@ export function AdhocListScreen() {
         <AnswerList
           testID="adhoc-list"
           data={adhoc.trips}
-          rowHeight={CARD_HEIGHT + CARD_GAP}
           keyExtractor={(trip, i) => fieldText(trip.id) || `i${i}`}
           ListHeaderComponent={addRow}
           ListFooterComponent={HeightFull}
@@ -87,10 +86,6 @@ export function AdhocListScreen() {
     />
   );
 }
-
-// Cards are held to one height so the list knows where every card stands.
-const CARD_HEIGHT = 72;
-const CARD_GAP = 12;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: pad, paddingTop: pad },
@@ -110,8 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: c.white,
     borderRadius: 12,
     padding: 12,
-    height: CARD_HEIGHT,
-    marginBottom: CARD_GAP,
+    marginBottom: 12,
   },
   labelled: { flex: 1, gap: 4 },
 });

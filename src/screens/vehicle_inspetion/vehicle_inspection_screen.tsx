@@ -35,7 +35,7 @@ function Labelled({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.labelled}>
       <TextCustom title={label} size={11} color={c.grey} fontWeight="400" />
-      <TextCustom title={value} size={13} color={c.black} fontWeight="600" maxLines={1} />
+      <TextCustom title={value} size={13} color={c.black} fontWeight="600" />
     </View>
   );
 }
@@ -147,7 +147,6 @@ export function VehicleInspectionScreen() {
       <AnswerList
         testID="vehicle-list"
         data={inspection.inspections}
-        rowHeight={CARD_HEIGHT + CARD_GAP}
         keyExtractor={(item, i) => `${fieldText(item.id)}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
@@ -159,20 +158,11 @@ export function VehicleInspectionScreen() {
 }
 
 const pad = targetDetail.padding;
-// Cards are held to one height so the list knows where every card stands.
-const CARD_HEIGHT = 161;
-const CARD_GAP = 12;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: pad, paddingBottom: pad },
-  card: {
-    height: CARD_HEIGHT,
-    backgroundColor: c.white,
-    borderRadius: 12,
-    marginBottom: CARD_GAP,
-    overflow: 'hidden',
-  },
-  cardRow: { flex: 1, flexDirection: 'row', padding: 12, gap: 10 },
+  card: { backgroundColor: c.white, borderRadius: 12, marginBottom: 12, overflow: 'hidden' },
+  cardRow: { flexDirection: 'row', padding: 12, gap: 10 },
   badgeColumn: { alignItems: 'center', gap: 6 },
   middle: { flex: 1, gap: 6 },
   labelled: { gap: 2 },
