@@ -262,9 +262,11 @@ export class AuthProvider extends LoadingNotifier {
     signedOutResets.forEach((reset) => reset());
   }
 
-  /** The session's part of a sign-out. Roles, feedback flag, branch counts and version stay. */
+  /** The session's part of a sign-out. Roles, feedback flag and version stay. */
   clearData(): void {
     this.userInfo = {};
+    // The next supervisor must not see this branch's counts while their own request is out.
+    this.branchCount = {};
     this.sessionToken = '';
     this.employeeInfo = {};
     this.fcmToken = '';
