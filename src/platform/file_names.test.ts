@@ -1,5 +1,5 @@
 import { UploadFile } from '../services/network/multipart';
-import { safeFileName } from './file_names';
+import { baseNameOf, safeFileName } from './file_names';
 
 describe('the name an upload goes under', () => {
   it.each([
@@ -15,10 +15,23 @@ describe('the name an upload goes under', () => {
     ['a quote and a newline', 'a"\r\nb.pdf', 'a___b.pdf'],
     ['an empty name', '', 'upload'],
     ['a very long name', `${'x'.repeat(300)}.pdf`, `${'x'.repeat(96)}.pdf`],
+    ['a cut that lands on a dot', `a.${'x'.repeat(99)}`, 'x'.repeat(99)],
+    ['a cut that lands on dots', `a..${'x'.repeat(98)}`, 'x'.repeat(98)],
+    ['a fragment', 'file:///cache/Camera/pan.jpg#page=2', 'pan.jpg'],
   ])('%s', (_name, given, safe) => {
     expect(safeFileName(given)).toBe(safe);
     // Every form part is named the same way, whatever gave the name.
     expect(new UploadFile('file:///x', given).name).toBe(safe);
+  });
+
+  it.each([
+    ['a query', 'https://files.example/a/pan.jpg?v=2', 'pan.jpg'],
+    ['a fragment', 'https://files.example/a/pan.jpg#top', 'pan.jpg'],
+    ['a fragment holding a slash', 'file:///cache/pan.jpg#a/b', 'pan.jpg'],
+    ['a query holding a slash', 'content://media/77?path=/x/y', '77'],
+    ['a fragment before a query mark', 'file:///cache/pan.jpg#x?y', 'pan.jpg'],
+  ])('the base name drops %s', (_name, given, base) => {
+    expect(baseNameOf(given)).toBe(base);
   });
 
   it('names a part after its address when no name is given', () => {

@@ -11,7 +11,8 @@ export function baseNameOf(path: string): string {
 export function safeFileName(name: string): string {
   const safe = baseNameOf(name)
     .replace(/[^A-Za-z0-9._-]/g, '_')
-    .replace(/^\.+/, '')
-    .slice(-100);
+    // Cut before stripping: a cut can leave a leading dot, and that names a hidden file.
+    .slice(-100)
+    .replace(/^\.+/, '');
   return safe || 'upload';
 }

@@ -1,4 +1,5 @@
 import { targetDetail } from '../config/enums';
+import { isWellFormedText } from './text';
 
 /** A stored file's name, or null for none: "", the text "null" or a value that is not text. */
 export function storedNameOf(value: unknown): string | null {
@@ -10,11 +11,18 @@ export function storedNameOf(value: unknown): string | null {
 /**
  * The address of a file the server named, under the image base and `folder` ("" for the base
  * itself), or null when there is none or its name could reach outside its folder. Every
- * photo and document address the app builds from a server's name comes from here.
+ * photo and document address the app builds from a server's name comes from here. A name that
+ * is not well-formed text has no address (encoding it would throw while a row renders).
  */
 export function storedFileUrl(folder: string, value: unknown): string | null {
   const name = storedNameOf(value);
-  if (name === null || /[/\\]/.test(name) || name.includes('..') || /[\u0000-\u001f]/.test(name)) {
+  if (
+    name === null ||
+    /[/\\]/.test(name) ||
+    name.includes('..') ||
+    /[\u0000-\u001f]/.test(name) ||
+    !isWellFormedText(name)
+  ) {
     return null;
   }
   return `${targetDetail.imgurl}${folder}${encodeURIComponent(name)}`;

@@ -26,3 +26,16 @@ export function toInt(text: string): number {
   if (!/^\s*[+-]?\d+\s*$/.test(text)) throw new RangeError(`Not a whole number: "${text}"`);
   return parseInt(text, 10);
 }
+
+// A pair of UTF-16 halves, or a half alone (what a JSON "\ud800" escape decodes to).
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+
+/** `text` with each lone UTF-16 half replaced by U+FFFD, as a browser's form encoder does. */
+export function wellFormedText(text: string): string {
+  return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\ufffd'));
+}
+
+/** False when `text` holds a lone UTF-16 half, which encodeURIComponent throws on. */
+export function isWellFormedText(text: string): boolean {
+  return wellFormedText(text) === text;
+}

@@ -85,6 +85,13 @@ describe('CustomDrawer', () => {
     ['no attach', {}, false, false],
     ['empty profile_image', { attach: { profile_image: '' } }, true, true],
     ['a photo', { attach: { profile_image: 'a.png' } }, true, false],
+    ['a photo name with a sub-path', { attach: { profile_image: 'x/a.png' } }, true, true],
+    [
+      'a photo name that is not well-formed text',
+      { attach: { profile_image: 'a\ud800.png' } },
+      true,
+      true,
+    ],
   ])('%s', async (_n, employee, photo, placeholder) => {
     await setup(employee);
     expect(screen.queryByTestId('photo-placeholder') !== null).toBe(placeholder);

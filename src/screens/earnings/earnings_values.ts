@@ -3,11 +3,7 @@ import { format } from 'date-fns/format';
 import { asText } from '../../utilities/text';
 import { localDay } from '../reports/report_values';
 
-export type JsonMap = Record<string, any>;
-
-export function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+export { mapOf, type JsonMap } from '../../utilities/json_values';
 
 /** A JSON value's own text; an absent value with no default prints as "null". */
 export function jsonText(value: unknown): string {

@@ -2,15 +2,8 @@ import { format } from 'date-fns/format';
 
 import type { JsonMap } from '../../services/providers/report_provider';
 import { getTimeFromDate } from '../../utilities/context';
+import { listOf, mapOf } from '../../utilities/json_values';
 import { asText } from '../../utilities/text';
-
-function listOf(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
 
 /** A report value as text; "-" when absent. */
 export function orDash(value: unknown): string {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { JsonMap } from '../../services/providers/vehicleinspection_provider';
+import { isMap } from '../../utilities/json_values';
 import { fieldText } from '../adhoc/adhoc_form';
 
 /** The vehicle list's picker: 1 January 2023 to today, opening on the last pick or today. */
@@ -34,9 +35,6 @@ export function questionRefusal(
 
 /** "3/7 Steps": the odometer and the tyres, then one step per question. */
 export const stepCounter = (current: number, total: number) => `${current}/${total} Steps`;
-
-const isMap = (value: unknown): value is JsonMap =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The vehicle's "model_name"; "" when the item has no vehicle map or no text name. */
 export const modelNameOf = (item: JsonMap): string =>

@@ -27,6 +27,15 @@ describe('encodeQuery', () => {
       'p=a%26b%3Dc%2Bd%2F%C3%A9%3F%23%25&x=it%27s+%28ok%29%2A%21',
     ],
     ['key with reserved characters inside brackets', { a: { 'x y&': 1 } }, 'a[x+y%26]=1'],
+    // A lone UTF-16 half goes as U+FFFD, as a browser's form sends it.
+    ['a lone half in a value', { q: 'ab\ud800c' }, 'q=ab%EF%BF%BDc'],
+    ['a lone half in a key', { ['k\udc00']: 1 }, 'k%EF%BF%BD=1'],
+    [
+      'a lone half in a list of maps',
+      { d: [{ ['n\ud800']: '\udfffx' }] },
+      'd[0][n%EF%BF%BD]=%EF%BF%BDx',
+    ],
+    ['a pair of halves', { q: '\ud83d\ude00' }, 'q=%F0%9F%98%80'],
   ])('%s', (_name, params, wire) => expect(encodeQuery(params)).toBe(wire));
 
   it('refuses parameters that are not a map', () => {

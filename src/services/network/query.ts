@@ -2,12 +2,17 @@
 // maps/lists → bracketed keys (brackets left as they are), blanks as "+".
 // An undefined value is left out entirely, like a key that was never given.
 
+import { wellFormedText } from '../../utilities/text';
+
 export type QueryValue = unknown;
 export type QueryParams = Record<string, QueryValue>;
 
-/** Form-encodes one key or value the way the backend's form decoder expects. */
+/**
+ * Form-encodes one key or value the way the backend's form decoder expects. A lone UTF-16 half
+ * goes as U+FFFD, as a browser's form does: encodeURIComponent would throw on it.
+ */
 export function encodeComponent(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(wellFormedText(text))
     .replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
 }

@@ -18,6 +18,9 @@ describe('payslip file name', () => {
     ['x/..', null],
     ['..pdf', null],
     ['bad\u0000name.pdf', null],
+    ['slip\ud800.pdf', null],
+    ['QV0101/\udc00slip.pdf', null],
+    ['\ud83d\ude00 slip.pdf', '\ud83d\ude00 slip.pdf'],
   ])('%j → %j', (pdf, name) => expect(payslipFileName(pdf)).toBe(name));
 });
 
@@ -29,6 +32,9 @@ describe('payslip URL', () => {
     ['a?b=c.pdf', `${base}a%3Fb%3Dc.pdf`],
     ['../secret.pdf', null],
     ['x/./y.pdf', null],
+    ['QV0101/slip\ud800.pdf', null],
+    ['\udfff/slip.pdf', null],
+    ['\ud83d\ude00.pdf', `${base}%F0%9F%98%80.pdf`],
   ])('%j', (pdf, url) => expect(payslipUrl(base, pdf)).toBe(url));
 });
 

@@ -2,6 +2,7 @@ import { documentTypeOf } from '../../platform/document_file';
 import { downloads } from '../../platform/downloads';
 import { failMessage, successMessage } from '../notification/notification';
 import { logger } from '../../utilities/keys';
+import { isWellFormedText } from '../../utilities/text';
 
 export const DOWNLOAD_TIMEOUT_MS = 60_000;
 
@@ -10,11 +11,16 @@ export function payslipFileName(pdf: string): string | null {
   const name = pdf.split(/[\\/]/).pop() ?? '';
 
   if (name === '' || name.includes('..') || /[\u0000-\u001f]/.test(name)) return null;
+  if (!isWellFormedText(name)) return null;
   return name;
 }
 
-/** The payslip base plus the path, each segment encoded; null when the path would climb out. */
+/**
+ * The payslip base plus the path, each segment encoded; null when the path would climb out or
+ * is not well-formed text (which has no encoding).
+ */
 export function payslipUrl(base: string, pdf: string): string | null {
+  if (!isWellFormedText(pdf)) return null;
   const segments = pdf.split('/');
   if (segments.some((s) => s === '.' || s === '..')) return null;
   return base + segments.map(encodeURIComponent).join('/');

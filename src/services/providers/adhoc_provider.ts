@@ -4,14 +4,12 @@ import { captureSender } from '../route/navigation';
 import { asText } from '../../utilities/text';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
+import { listOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
+export type { JsonMap };
 
 /** Fields of a multipart form: texts, and `UploadFile`s or null for the files. */
 export type MultipartFields = Record<string, unknown>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const messageOf = (answer: JsonMap): string =>
   typeof answer.message === 'string' ? answer.message : asText(answer.message);
@@ -25,8 +23,7 @@ export class AdhocProvider extends LoadingNotifier {
       this,
       (api) => api.get('adhoc/view_adhoc'),
       (answer) => {
-        this.trips =
-          answer.status === true && Array.isArray(answer.data) ? answer.data.filter(isMap) : [];
+        this.trips = answer.status === true ? listOf(answer.data) : [];
       },
     );
   }

@@ -1,5 +1,6 @@
 import type { QueryParams } from '../network/api_service';
-import { LatestAnswerNotifier, listOf, type JsonMap } from './latest_answer_notifier';
+import { listOf, type JsonMap } from '../../utilities/json_values';
+import { LatestAnswerNotifier } from './latest_answer_notifier';
 
 export class AdvanceProvider extends LatestAnswerNotifier {
   deductions: JsonMap[] = [];

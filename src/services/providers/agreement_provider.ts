@@ -4,12 +4,9 @@ import { asText } from '../../utilities/text';
 import { provdAuth } from './all_providers';
 import { ChangeNotifier } from './change_notifier';
 import { request, type Loadable } from './request';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
-
-function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+export type { JsonMap };
 
 export const VERIFY_FAILED_MESSAGE = 'The code could not be verified';
 

@@ -12,8 +12,9 @@ import { CustomDateTime } from '../../utilities/custom_date_time';
 import { bytesToBase64 } from '../../utilities/base64';
 import { ATTENDANCE_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifier';
 import { request, sameSession, type Loadable } from './request';
+import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
+export type { JsonMap };
 
 export type { PermissionState, Position };
 
@@ -131,7 +132,7 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
   }
 
   getAttendanceData(records: unknown): void {
-    this.attendance = Array.isArray(records) ? (records as JsonMap[]) : [];
+    this.attendance = listOf(records);
     this.recordsDay = dayText(CustomDateTime.now());
     this.notifyListeners();
   }
@@ -163,8 +164,7 @@ export class AttendanceProvider extends SafetyTimedLoadingNotifier {
       (api) => api.get('verified/view_attendance', { params }),
       (answer) => {
         const ok = answer.status === true;
-        const data: JsonMap =
-          ok && answer.data && typeof answer.data === 'object' ? answer.data : {};
+        const data = ok ? mapOf(answer.data) : {};
         if (ok && forCurrentMonth) this.currentMonthData = data;
         // Only the month now shown counts; the title and the grid must agree.
         if (!latest()) return;

@@ -1,3 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { SupervisorTiles } from '../../screens/main/home/home_cards';
 import { installSecureStorage } from '../../platform/secure_storage';
 import { FakeSecureStorage } from '../../platform/secure_storage.fake';
 import { newApiService } from '../network/api_service';
@@ -339,7 +343,7 @@ describe('initSplash', () => {
 });
 
 describe('clearCredentials', () => {
-  it('empties the session, the store and every state object; keeps roles, feedback, counts and version', async () => {
+  it('empties the session, its branch counts, the store and every state object; keeps roles, feedback and version', async () => {
     const auth = setup('1.0.5');
     auth.saveCredentials({ ...associate, feedback: 1 });
     auth.branchCount = { employeeCount: 3 };
@@ -354,7 +358,39 @@ describe('clearCredentials', () => {
     expect(mockClearAll).toHaveBeenCalledTimes(1);
     expect(auth.userRoles).toEqual([{ id: 2, name: 'DA' }]);
     expect(auth.feedbackFlag).toBe(1);
-    expect(auth.branchCount).toEqual({ employeeCount: 3 });
+    expect(auth.branchCount).toEqual({});
     expect(auth.appVersion).toBe('1.0.5');
   });
+
+  const supervisor = { ...associate, employee: { id: 1, status: 1, job_role_id: '3' } };
+  const tiles = async (auth: AuthProvider) => {
+    await render(createElement(SupervisorTiles, { branchCount: auth.branchCount, onReport() {} }));
+    return screen.getAllByText(/^\d+(\/\d+)?$/).map((t) => t.props.children);
+  };
+
+  it.each<[string, () => unknown]>([
+    ['gets no answer', () => new Promise(() => {})],
+    ['fails', () => null],
+    ['is refused', () => ({ status: false })],
+  ])(
+    "one supervisor's counts never show in the next session, whose request %s",
+    async (_n, next) => {
+      const auth = setup();
+      answer((path) =>
+        path === 'verified/branch_employee_count'
+          ? { status: true, employeeCount: 42, presentCount: 40 }
+          : null,
+      );
+      auth.saveCredentials(supervisor);
+      await flush();
+      expect(await tiles(auth)).toEqual(['42', '40/42']);
+
+      await auth.clearCredentials();
+      answer((path) => (path === 'verified/branch_employee_count' ? next() : null));
+      auth.saveCredentials({ ...supervisor, access_token: 'tok-2' });
+      await flush();
+      expect(sent.filter((r) => r.path === 'verified/branch_employee_count')).toHaveLength(2);
+      expect(await tiles(auth)).toEqual(['0', '0/0']);
+    },
+  );
 });

@@ -12,10 +12,11 @@ import { asText as text } from '../../utilities/text';
 import { appRegistry, provdAttendance, provdSelfonboard, provdShipment } from './all_providers';
 import { LoadingNotifier } from './loading_notifier';
 import { endSession, request } from './request';
+import { isMap, listOf, type JsonMap } from '../../utilities/json_values';
 
 /** A decoded answer, kept as received. */
 export type Answer = Record<string, any>;
-export type JsonMap = Record<string, any>;
+export type { JsonMap };
 
 export const TOKEN_KEY = 'accessToken';
 const UNAUTHENTICATED = 'Unauthenticated.';
@@ -200,7 +201,7 @@ export class AuthProvider extends LoadingNotifier {
 
   /** Keeps an accepted sign-in answer, holds an outdated app on the update page, else stores the token and opens the first screen. */
   saveCredentials(answer: Answer, { isCustom = false }: { isCustom?: boolean } = {}): void {
-    this.userRoles = Array.isArray(answer.user_type) ? answer.user_type : [];
+    this.userRoles = listOf(answer.user_type);
     this.userInfo = isMap(answer.user) ? answer.user : {};
     this.employeeInfo = isMap(answer.employee) ? answer.employee : {};
     this.sessionToken = answer.access_token == null ? '' : text(answer.access_token);
@@ -222,7 +223,7 @@ export class AuthProvider extends LoadingNotifier {
       return;
     }
 
-    provdAttendance().getAttendanceData(Array.isArray(answer.attendance) ? answer.attendance : []);
+    provdAttendance().getAttendanceData(answer.attendance);
     void provdShipment().getAllShipments();
     if (this.employeeInfo.job_role_id === '3') void this.branchEmployeeCount();
     void provdAttendance().getMonthlyAttendance({
@@ -262,16 +263,14 @@ export class AuthProvider extends LoadingNotifier {
     signedOutResets.forEach((reset) => reset());
   }
 
-  /** The session's part of a sign-out. Roles, feedback flag, branch counts and version stay. */
+  /** The session's part of a sign-out. Roles, feedback flag and version stay. */
   clearData(): void {
     this.userInfo = {};
+    // The next supervisor must not see this branch's counts while their own request is out.
+    this.branchCount = {};
     this.sessionToken = '';
     this.employeeInfo = {};
     this.fcmToken = '';
     this.notifyListeners();
   }
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

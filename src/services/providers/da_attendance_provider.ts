@@ -1,7 +1,8 @@
 import type { QueryParams } from '../network/api_service';
 import { successMessage } from '../notification/notification';
 import { asText } from '../../utilities/text';
-import { LatestAnswerNotifier, listOf, type JsonMap } from './latest_answer_notifier';
+import { listOf, type JsonMap } from '../../utilities/json_values';
+import { LatestAnswerNotifier } from './latest_answer_notifier';
 
 export class DaAttendanceProvider extends LatestAnswerNotifier {
   attendanceList: JsonMap[] = [];

@@ -1,5 +1,6 @@
 import type { QueryParams } from '../network/api_service';
-import { LatestAnswerNotifier, mapOf, type JsonMap } from './latest_answer_notifier';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
+import { LatestAnswerNotifier } from './latest_answer_notifier';
 
 export class OorReportProvider extends LatestAnswerNotifier {
   report: JsonMap = {};

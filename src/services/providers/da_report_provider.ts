@@ -3,16 +3,9 @@ import { captureSender } from '../route/navigation';
 import { asText } from '../../utilities/text';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
+import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
-
-function listOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+export type { JsonMap };
 
 /** The report's filters; a missing one goes as a bare key. */
 export interface DaReportFilter {

@@ -2,7 +2,7 @@ import type { QueryParams } from '../network/api_service';
 import { asText } from '../../utilities/text';
 import { provdAuth } from './all_providers';
 import { ChangeNotifier } from './change_notifier';
-import { listOf, mapOf, type JsonMap } from './latest_answer_notifier';
+import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 import { LatestRequest } from './latest_request';
 
 export type { JsonMap };

@@ -4,8 +4,9 @@ import { captureSender } from '../route/navigation';
 import { asText } from '../../utilities/text';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
+import { listOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
+export type { JsonMap };
 
 /** The record key behind each column of the ID table, in column order. */
 export const ID_COLUMN_KEYS = ['id', 'branch_id', 'comp_name', 'oor_name', 'status'] as const;
@@ -70,7 +71,7 @@ export class IdManagementProvider extends LoadingNotifier {
       this,
       (api) => api.get('management/view_management'),
       (answer) => {
-        this.ids = answer.status === true && Array.isArray(answer.data) ? answer.data : [];
+        this.ids = answer.status === true ? listOf(answer.data) : [];
       },
     );
   }

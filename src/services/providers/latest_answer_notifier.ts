@@ -2,15 +2,7 @@ import type { QueryParams } from '../network/api_service';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 
-export type JsonMap = Record<string, any>;
-
-export function listOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value : [];
-}
-
-export function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+export { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
 /**
  * A loading flag that stays up while any of its requests runs, and tickets so that only the

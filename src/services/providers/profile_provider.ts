@@ -4,16 +4,13 @@ import { captureSender } from '../route/navigation';
 import { asText as text } from '../../utilities/text';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
+export type { JsonMap };
 
 // The suggestion travels in the query string; a long text (Tamil above all) can pass what a
 // server accepts, and that refusal brings no answer to read a message from.
 export const FEEDBACK_NOT_SENT = 'Feedback could not be sent. Please try again.';
-
-function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
 
 export class ProfileProvider extends LoadingNotifier {
   /** The signed-in associate's "employee" record of "verified/view_profile". */

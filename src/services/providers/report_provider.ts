@@ -3,12 +3,9 @@ import { asText } from '../../utilities/text';
 import { ChangeNotifier } from './change_notifier';
 import { LatestRequest } from './latest_request';
 import { monthDays, monthLabelOf, stepMonth, type DayEntry } from './report_days';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
-
-function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+export type { JsonMap };
 
 /** The month being browsed, its day strip and the report of the chosen day. */
 export class ReportProvider extends ChangeNotifier {

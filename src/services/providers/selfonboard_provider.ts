@@ -5,18 +5,12 @@ import { asText } from '../../utilities/text';
 import { onAppbarBack } from '../../widgets/app_bar';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
+import { isMap, listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
+export type { JsonMap };
 
 /** Fields of a multipart form: texts, and `UploadFile`s or null for the files. */
 export type MultipartFields = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-const mapOf = (value: unknown): JsonMap => (isMap(value) ? value : {});
-const listOf = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isMap) : []);
 
 function messageOf(answer: JsonMap): string {
   return typeof answer.message === 'string' ? answer.message : asText(answer.message);
@@ -25,11 +19,11 @@ function messageOf(answer: JsonMap): string {
 /** The first post office of the last entry that has one; undefined when no entry has one. */
 export function postOfficeOf(data: unknown): JsonMap | undefined {
   let found: JsonMap | undefined;
-  for (const entry of Array.isArray(data) ? data : []) {
-    const offices = isMap(entry) ? entry.PostOffice : undefined;
+  for (const entry of listOf(data)) {
     // An entry without post offices (the look-up service sends null for a code it doesn't know)
     // is skipped rather than taken for a result.
-    if (Array.isArray(offices) && isMap(offices[0])) found = offices[0];
+    const office = listOf(entry.PostOffice)[0];
+    if (office) found = office;
   }
   return found;
 }

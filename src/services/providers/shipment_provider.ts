@@ -2,16 +2,9 @@ import { failMessage, successMessage } from '../notification/notification';
 import type { QueryParams } from '../network/api_service';
 import { SHIPMENT_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifier';
 import { request, type Loadable } from './request';
+import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
-
-function listOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function mapOf(value: unknown): JsonMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+export type { JsonMap };
 
 export class ShipmentProvider extends SafetyTimedLoadingNotifier {
   oorList: JsonMap[] = [];

@@ -7,19 +7,15 @@ import type { QueryParams } from '../network/query';
 import { navigationRef } from '../route/navigation';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
+import { isMap, listOf, type JsonMap } from '../../utilities/json_values';
 
-export type JsonMap = Record<string, any>;
+export type { JsonMap };
 
 /** A photo of an answer: the local file taken, or none. */
 export type AnswerPhoto = PickedFile | null;
 
 /** One step's entry: "0" the odometer, "1" the tyres, "2"… the questions by index + 2. */
 export type AnswerEntry = Record<string, string | AnswerPhoto>;
-
-const isMap = (value: unknown): value is JsonMap =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isMap) : []);
 
 const isPhoto = (value: unknown): value is PickedFile =>
   isMap(value) && typeof value.uri === 'string' && typeof value.name === 'string';

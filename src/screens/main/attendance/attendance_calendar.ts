@@ -1,3 +1,4 @@
+import { listOf } from '../../../utilities/json_values';
 import { asText } from '../../../utilities/text';
 
 export type JsonMap = Record<string, any>;
@@ -33,9 +34,7 @@ export function tileRows(data: JsonMap): TileRow[] {
 
 /** The day cells of the answer; anything else than a list of maps gives none. */
 export function calendarCells(data: JsonMap): JsonMap[] {
-  const list = data['calender'];
-  if (!Array.isArray(list)) return [];
-  return list.filter((cell) => cell && typeof cell === 'object');
+  return listOf(data['calender']);
 }
 
 /** Splits grid items into rows of seven. */

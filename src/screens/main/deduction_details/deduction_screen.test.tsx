@@ -103,6 +103,16 @@ describe('deduction details', () => {
     expect(screen.getByTestId('empty-list')).toBeTruthy();
   });
 
+  it('an entry that is no map is left out; the other cards show', async () => {
+    const h = await setupReport('/advance');
+    await h.pick('from-date', new Date(2024, 2, 5));
+    await h.pick('to-date', new Date(2024, 2, 31));
+    await chooseType('Fuel');
+    await h.press('Check');
+    await h.calls[0].answer({ status: true, data: [null, entries[0], 7, 'x', [], entries[1]] });
+    expect(cards().map((c) => c[1])).toEqual(['Mar 07, 2024', '-']);
+  });
+
   it('draws only the cards near the screen of a long answer', async () => {
     const h = await setupReport('/advance');
     await h.pick('from-date', new Date(2024, 2, 5));

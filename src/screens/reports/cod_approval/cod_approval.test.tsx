@@ -58,6 +58,16 @@ describe('COD approval', () => {
     expect(h.route()).toBe('/cod-details');
   });
 
+  it('a photo name that is not well-formed text shows as no photo; the other rows stay', async () => {
+    const h = await setupReport('/cod-approval');
+    const [first, second] = list();
+    await h.calls[0].answer(
+      listAnswer([first, { ...second, employee: person('Ravi Shankar', 'QV0105', 'r\ud800.png') }]),
+    );
+    expect(names()).toEqual(['Meena Devi', 'Ravi Shankar']);
+    expect(screen.getAllByTestId('photo-placeholder')).toHaveLength(2);
+  });
+
   it('a tab without entries is an empty list; the empty image only for an empty answer', async () => {
     const h = await setupReport('/cod-approval');
     await h.calls[0].answer(listAnswer([list()[0]]));

@@ -90,6 +90,13 @@ describe('DA attendance report', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it('an entry that is no map is left out; the others show', async () => {
+    const h = await setupReport('/da-attendance-report');
+    const [meena, ravi] = team();
+    await h.calls[0].answer(answer([null, meena, 7, 'x', [ravi], ravi] as never));
+    expect(rows().map((r) => texts(r)[0])).toEqual(['Meena Devi', 'Ravi Shankar']);
+  });
+
   it("a present associate opens the day's details", async () => {
     const h = await setupReport('/da-attendance-report');
     await h.calls[0].answer(answer());
@@ -127,6 +134,16 @@ describe('employee details', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getByTestId('photo-placeholder')).toBeTruthy();
     expect(screen.queryByLabelText('Photo')).toBeNull();
+  });
+
+  it('a shipment that is no map is left out; the other OOR blocks show', async () => {
+    await setupReport('/employee-details', {
+      below: '/da-attendance-report',
+      args: { full_name: 'Ravi Shankar', shipment: [null, shipment(1), 7, 'x', [], shipment(2)] },
+    });
+    expect(screen.getAllByTestId('oor-block')).toHaveLength(2);
+    expect(screen.getByText('OOR-1')).toBeTruthy();
+    expect(screen.getByText('OOR-2')).toBeTruthy();
   });
 
   it('a long day draws only the OOR blocks near the screen, the last at the end', async () => {

@@ -1,4 +1,5 @@
 import type { DatePickRequest } from '../../../../platform/date_picker';
+import { listOf } from '../../../../utilities/json_values';
 import { asText } from '../../../../utilities/text';
 
 export type JsonMap = Record<string, any>;
@@ -35,12 +36,16 @@ export function submitList(rows: readonly JsonMap[]): JsonMap[] {
     .map((row) => ({ id: row['id'], name: row['block'] ?? '' }));
 }
 
+/** The cycles a row offers. */
+export function cyclesOf(row: JsonMap): JsonMap[] {
+  return listOf(row['blocks']);
+}
+
 /** The offered cycle whose "name" is the row's chosen one; none when no entry matches. */
 export function chosenCycle(row: JsonMap): JsonMap | null {
-  const blocks: unknown = row['blocks'];
-  if (!Array.isArray(blocks) || row['block'] === undefined || row['block'] === null) return null;
+  if (row['block'] === undefined || row['block'] === null) return null;
   const name = asText(row['block']);
-  return (blocks as JsonMap[]).find((b) => b && asText(b['name']) === name) ?? null;
+  return cyclesOf(row).find((b) => asText(b['name']) === name) ?? null;
 }
 
 /** A nested text of a row ("employee"."full_name"), "" when any part is missing. */

@@ -9,7 +9,7 @@ import { AnswerList } from '../../../../widgets/answer_list';
 import { commonDialog } from '../../../../widgets/dialog';
 import { DropdownButtonUnderline } from '../../../../widgets/drop_down';
 import { TextCustom } from '../../../../widgets/text_widget';
-import { cellText, chosenCycle, type JsonMap } from '../screen/da_report_form';
+import { cellText, chosenCycle, cyclesOf, type JsonMap } from '../screen/da_report_form';
 import { DeleteBox, DeleteDialogDaReport, HEADING_GREY } from './da_report_widgets';
 
 // Column widths: the table is wider than the phone and scrolls sideways.
@@ -50,7 +50,7 @@ export function DaReportTable({ columns }: { columns: string[] }) {
           <DropdownButtonUnderline
             testID={`cycle-${index}`}
             selected={chosenCycle(row)}
-            items={Array.isArray(row['blocks']) ? row['blocks'] : []}
+            items={cyclesOf(row)}
             onChanged={(cycle) => provider.saveData(index, cycle)}
           />
         );
