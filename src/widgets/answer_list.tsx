@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -75,7 +76,6 @@ export type AnswerListProps<T> = Omit<
   ListHeaderComponent?: Header;
   /** The page's reload; without it the list takes the frame's, if the frame handed one over. */
   onRefresh?: Refresh;
-  listRef?: Ref<FlashListRef<T>>;
 };
 
 function renderHeader(header: Header): ReactElement | null {
@@ -89,6 +89,26 @@ function RowCell(props: ViewProps & { ref?: Ref<View>; index?: number }) {
   return <View {...rest} testID="answer-row" />;
 }
 
+export const FIRST_ROWS = 50;
+
+/**
+ * The list guesses the height of a row it has not drawn from the rows it has measured, but only
+ * for rows it lays out after that: the rows of an answer laid out before any was measured keep a
+ * guess of 200 px each, so a long list would start several times too tall and one fling to its
+ * middle would land at its end. It gets the first rows alone, and the whole answer as soon as one
+ * of them has been measured.
+ */
+function useFirstRowsFirst<T>(data: readonly T[] | null | undefined) {
+  const ref = useRef<FlashListRef<T>>(null);
+  const [measured, setMeasured] = useState(false);
+  const partial = !measured && data != null && data.length > FIRST_ROWS;
+  const shown = useMemo(() => (partial ? data.slice(0, FIRST_ROWS) : data), [partial, data]);
+  const onCommitLayoutEffect = useCallback(() => {
+    if (ref.current?.getLayout(0)?.isHeightMeasured) setMeasured(true);
+  }, []);
+  return { shown, onCommitLayoutEffect: partial ? onCommitLayoutEffect : undefined, ref };
+}
+
 /**
  * The list of a backend answer's entries: only the rows near the screen are drawn, and each row
  * is measured as it draws, so text wraps and grows with the phone's font size.
@@ -96,17 +116,20 @@ function RowCell(props: ViewProps & { ref?: Ref<View>; index?: number }) {
 export function AnswerList<T>({
   ListHeaderComponent,
   onRefresh,
-  listRef,
+  data,
   ...rest
 }: AnswerListProps<T>) {
   const frameRefresh = useContext(FrameRefreshContext);
   const refreshControl = useRefreshControl(onRefresh ?? frameRefresh);
   const header = renderHeader(ListHeaderComponent);
+  const { shown, onCommitLayoutEffect, ref } = useFirstRowsFirst(data);
   return (
     <Suspense fallback={null}>
       <ListView
-        ref={listRef}
+        ref={ref}
         {...rest}
+        data={shown}
+        onCommitLayoutEffect={onCommitLayoutEffect}
         CellRendererComponent={RowCell}
         ListHeaderComponent={
           header && <View testID={rest.testID ? `${rest.testID}-header` : undefined}>{header}</View>
