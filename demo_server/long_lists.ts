@@ -40,7 +40,7 @@ const LONG_TAILS = {
   vehicle: ['(Tata Ace Gold Petrol CX, leased)', '(Mahindra Treo Zor Electric Cargo)'],
   model: ['Mahindra Treo Zor Electric Three Wheeler Cargo'],
   code: ['CBE-AVINASHI-ROAD-DS02-NIGHT'],
-  transport: ['(Electric, Company Leased, Night Shift)'],
+  transport: ['(Electric, Leased)'],
 };
 
 type Kind = keyof typeof LONG_TAILS;
