@@ -121,6 +121,7 @@ async function inspectRows({
       ),
     );
     const seen: string[] = [];
+    const lines: { el: Element; rects: DOMRect[] }[] = [];
     for (const el of inRow) {
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -140,21 +141,23 @@ async function inspectRows({
             : 'cut';
         seen.push(`${label(el)} ${how}`);
       }
-      // Clipped by a box around it, up to the list's own scroller.
+      // Clipped by a box around it, up to the list's own scroller, which clips sideways only.
       // What shows of it, for the row's extent: its own clip counts there too.
       let shown = { top: own.top, bottom: own.bottom };
-      for (let up: Element | null = el; up && up !== root; up = up.parentElement) {
+      for (let up: Element | null = el; up; up = up === root ? null : up.parentElement) {
         if (!clips(up)) continue;
         const b = up.getBoundingClientRect();
         const s = getComputedStyle(up);
-        const clipY = s.overflowY !== 'visible';
+        const clipY = up !== root && s.overflowY !== 'visible';
         const clipX = s.overflowX !== 'visible';
         if (
           up !== el &&
           ((clipY && (own.top < b.top - 1 || own.bottom > b.bottom + 1)) ||
             (clipX && (own.left < b.left - 1 || own.right > b.right + 1)))
         ) {
-          seen.push(`${label(el)} clipped by a box ${Math.round(b.height)} px high`);
+          seen.push(
+            `${label(el)} clipped by a box ${Math.round(b.width)}×${Math.round(b.height)} px`,
+          );
         }
         if (clipY)
           shown = { top: Math.max(shown.top, b.top), bottom: Math.min(shown.bottom, b.bottom) };
@@ -162,6 +165,22 @@ async function inspectRows({
       if (shown.bottom > shown.top) {
         top = Math.min(top, shown.top);
         bottom = Math.max(bottom, shown.bottom);
+      }
+      lines.push({ el, rects: Array.from(range.getClientRects()).filter((r) => r.width > 0) });
+    }
+    // Two texts of one row drawn over each other: neither reads whole.
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const [x, y] = [lines[i], lines[j]];
+        if (x.el.contains(y.el) || y.el.contains(x.el)) continue;
+        const crossed = x.rects.some((r) =>
+          y.rects.some(
+            (q) =>
+              Math.min(r.right, q.right) - Math.max(r.left, q.left) > 1 &&
+              Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top) > 1,
+          ),
+        );
+        if (crossed) seen.push(`${label(x.el)} and ${label(y.el)} drawn over each other`);
       }
     }
     const extent = { index, top, bottom };
