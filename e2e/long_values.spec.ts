@@ -130,6 +130,7 @@ async function inspectRows({
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden') continue;
       // Cut by itself: an ellipsis or a line clamp that hides part of the text.
+      let cut = false;
       if (
         style.display !== 'inline' &&
         clips(el) &&
@@ -140,6 +141,7 @@ async function inspectRows({
             ? 'cut with "…"'
             : 'cut';
         seen.push(`${label(el)} ${how}`);
+        cut = true;
       }
       // Clipped by a box around it, up to the list's own scroller, which clips sideways only.
       // What shows of it, for the row's extent: its own clip counts there too.
@@ -152,12 +154,13 @@ async function inspectRows({
         const clipX = s.overflowX !== 'visible';
         if (
           up !== el &&
+          !cut &&
           ((clipY && (own.top < b.top - 1 || own.bottom > b.bottom + 1)) ||
             (clipX && (own.left < b.left - 1 || own.right > b.right + 1)))
         ) {
-          seen.push(
-            `${label(el)} clipped by a box ${Math.round(b.width)}×${Math.round(b.height)} px`,
-          );
+          const box = `a box ${Math.round(b.width)}×${Math.round(b.height)} px`;
+          seen.push(`${label(el)} clipped by ${up === root ? "the list's sides" : box}`);
+          cut = true;
         }
         if (clipY)
           shown = { top: Math.max(shown.top, b.top), bottom: Math.min(shown.bottom, b.bottom) };
