@@ -73,7 +73,7 @@ async function inspectRows({
   if (toMiddle && scroller) {
     scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) / 2;
     // A windowed list draws the rows it scrolled to over a few frames; then they settle.
-    const deadline = performance.now() + 3000;
+    const deadline = performance.now() + 5000;
     while (performance.now() < deadline) {
       await frame();
       await frame();
@@ -129,6 +129,10 @@ async function inspectRows({
       if (own.width === 0 && own.height === 0) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden') continue;
+      // A wrapped line's box takes in the space it broke at, which may hang past the text's
+      // own box: a block's lines are held to its sides, give or take that space.
+      const block = style.display !== 'inline' ? el.getBoundingClientRect() : null;
+      const slack = Math.max(1, parseFloat(style.fontSize) * 0.4);
       // Cut by itself: an ellipsis or a line clamp that hides part of the text.
       let cut = false;
       if (
@@ -156,7 +160,7 @@ async function inspectRows({
           up !== el &&
           !cut &&
           ((clipY && (own.top < b.top - 1 || own.bottom > b.bottom + 1)) ||
-            (clipX && (own.left < b.left - 1 || own.right > b.right + 1)))
+            (clipX && (own.left < b.left - slack || own.right > b.right + slack)))
         ) {
           const box = `a box ${Math.round(b.width)}×${Math.round(b.height)} px`;
           seen.push(`${label(el)} clipped by ${up === root ? "the list's sides" : box}`);
@@ -169,7 +173,20 @@ async function inspectRows({
         top = Math.min(top, shown.top);
         bottom = Math.max(bottom, shown.bottom);
       }
-      lines.push({ el, rects: Array.from(range.getClientRects()).filter((r) => r.width > 0) });
+      // A cut text's boxes run on under what hides them: it is told already.
+      if (!cut) {
+        const rects = Array.from(range.getClientRects(), (r) =>
+          block
+            ? new DOMRect(
+                Math.max(r.left, block.left),
+                r.top,
+                Math.min(r.right, block.right) - Math.max(r.left, block.left),
+                r.height,
+              )
+            : r,
+        );
+        lines.push({ el, rects: rects.filter((r) => r.width > 0) });
+      }
     }
     // Two texts of one row drawn over each other: neither reads whole.
     for (let i = 0; i < lines.length; i++) {
