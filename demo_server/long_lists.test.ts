@@ -45,12 +45,18 @@ const QUERIES: Record<string, string> = {
   'verified/advance': 'start=2024-01-01&end=2024-01-31&reason=1',
   'vehicle/vehicle_questions': 'search=&start_date=',
   'earnings/daily_earnings': `date=2024-03-05&user_id=${supervisor.user.id}`,
+  'verified/report': 'date=2024-03-05',
 };
+
+/** The endpoint a list comes in: its own, or the one whose answer holds it ("path:field"). */
+const endpointOf = (path: string) => path.split(':')[0];
 
 /** The entries of an endpoint's answer (the pick list sits inside "data"). */
 function entriesOf(path: string, json: any): any[] {
   if (path === 'verified/filter_shipment') return json.data.oor_name;
   if (path === 'da_report/show_da_report') return json.data.employees;
+  if (path === 'verified/report') return json.user.shipments;
+  if (path === 'supervisor/employee_attendance:shipment') return json.data[0].shipment;
   return json.data;
 }
 
@@ -61,8 +67,15 @@ describe('long lists of the demo backend', () => {
   describe('bench mode', () => {
     let server: DemoServer;
     let token: string;
-    const get = (path: string) =>
-      call('GET', `${server.url}/api/${path}?${QUERIES[path] ?? ''}`, undefined, token);
+    const get = (path: string) => {
+      const endpoint = endpointOf(path);
+      return call(
+        'GET',
+        `${server.url}/api/${endpoint}?${QUERIES[endpoint] ?? ''}`,
+        undefined,
+        token,
+      );
+    };
     const size = (query: string) => call('POST', `${server.url}/__bench/size?${query}`);
 
     beforeAll(async () => {
@@ -70,9 +83,15 @@ describe('long lists of the demo backend', () => {
       token = await signIn(server);
     });
     afterAll(() => server.close());
-    afterEach(() => size('n=50'));
+    afterEach(async () => {
+      await size('n=50');
+      for (const inner of LONG_LIST_PATHS.filter((p) => p.includes(':'))) {
+        await size(`path=${inner}&n=`);
+      }
+    });
 
     it.each(LONG_LIST_PATHS)('%s answers 50 entries marked by index, then 5,000', async (path) => {
+      await size(`path=${path}&n=50`);
       const first = entriesOf(path, (await get(path)).json);
       expect(first).toHaveLength(50);
       expect(textsOf(first[0])).toMatch(/Bench 0001|OOR00001|TN09B0001/);
@@ -112,9 +131,97 @@ describe('long lists of the demo backend', () => {
       ['n=-1', 400],
       ['n=5e3', 400],
       ['path=auth/login&n=5', 400],
+      ['n=5&long=yes', 400],
+      ['n=5&long', 400],
     ])('refuses %s', async (query, status) => {
       expect((await size(query)).status).toBe(status);
       expect(entriesOf('adhoc/view_adhoc', (await get('adhoc/view_adhoc')).json)).toHaveLength(50);
+    });
+
+    /** Every text of an entry by where it sits, e.g. "employee.full_name". */
+    const leaves = (value: unknown, at = ''): [string, string][] =>
+      value && typeof value === 'object'
+        ? Object.entries(value).flatMap(([k, v]) => leaves(v, at ? `${at}.${k}` : k))
+        : typeof value === 'string'
+          ? [[at, value]]
+          : [];
+
+    it.each(LONG_LIST_PATHS)(
+      '%s with long values: the same entries, their texts longer after the same marks',
+      async (path) => {
+        await size(`path=${path}&n=50`);
+        const plain = entriesOf(path, (await get(path)).json);
+        expect((await size(`path=${path}&n=50&long=1`)).status).toBe(200);
+        const long = entriesOf(path, (await get(path)).json);
+        expect(long).toHaveLength(50);
+        for (const [i, entry] of long.entries()) {
+          const before = new Map(leaves(plain[i]));
+          const texts = leaves(entry);
+          expect(texts.map(([at]) => at).sort()).toEqual([...before.keys()].sort());
+          // A text stays as it was or goes on after it, so its mark still leads it.
+          for (const [at, text] of texts) {
+            const was = before.get(at)!;
+            if (text !== was) expect(text.startsWith(`${was} `)).toBe(true);
+          }
+          const marked = texts.filter(([, text]) =>
+            /^(Bench \d{4}|OOR0\d{4}|TN09B\d{4}|EMP\d{4}) /.test(text),
+          );
+          expect(marked.length).toBeGreaterThan(0);
+          expect(Math.max(...marked.map(([, text]) => text.length))).toBeGreaterThanOrEqual(43);
+        }
+        // Off again unless asked for.
+        await size(`path=${path}&n=50`);
+        expect(entriesOf(path, (await get(path)).json)).toEqual(plain);
+      },
+    );
+
+    it('long values run as long as real data: names, companies and remarks', async () => {
+      await size('path=verified/advance&n=3&long=1');
+      await size('path=da_report/get_da_report&n=3&long=1');
+      const remarks = entriesOf('verified/advance', (await get('verified/advance')).json);
+      const rows = entriesOf(
+        'da_report/get_da_report',
+        (await get('da_report/get_da_report')).json,
+      );
+      for (const { remarks: text } of remarks) expect(text.length).toBeGreaterThanOrEqual(110);
+      for (const row of rows) {
+        expect(row.employee.full_name).toMatch(/^Bench \d{4}( \w+){4}$/);
+        expect(row.employee.full_name.length).toBeGreaterThanOrEqual(45);
+        expect(row.management.oor_name.length).toBeGreaterThanOrEqual(55);
+      }
+    });
+
+    it("an associate's OOR blocks grow inside the first attendance entry alone", async () => {
+      await size('n=');
+      const seeded = (await get('supervisor/employee_attendance')).json.data;
+      await size('path=supervisor/employee_attendance:shipment&n=1000&long=1');
+      const [first, ...rest] = (await get('supervisor/employee_attendance')).json.data;
+      expect(first.attendance_status).toBe(1);
+      expect(first.full_name).toBe(seeded[0].full_name);
+      expect(first.shipment).toHaveLength(1000);
+      expect(first.shipment[499].management.comp_name).toMatch(/^OOR00500 \w/);
+      expect(rest).toEqual(seeded.slice(1));
+    });
+
+    it('a day report without a check-in gets one, so its delivery blocks show', async () => {
+      const sunday = 'date=2024-03-03';
+      const answer = async () =>
+        (await call('GET', `${server.url}/api/verified/report?${sunday}`, undefined, token)).json;
+      expect((await answer()).user.attendance).toHaveLength(1);
+      expect((await answer()).user.shipments).toHaveLength(50);
+      await size('path=verified/report&n=');
+      expect((await answer()).user).toEqual({ attendance: [], shipments: [] });
+    });
+
+    it('refuses a day the report itself refuses', async () => {
+      const answer = await call(
+        'GET',
+        `${server.url}/api/verified/report?date=2999-01-01`,
+        undefined,
+        token,
+      );
+      expect(answer.json.status).toBe(false);
+      expect(answer.json.user).toBeUndefined();
     });
 
     it('still wants a signed-in user', async () => {
@@ -139,6 +246,15 @@ describe('long lists of the demo backend', () => {
       expect(long).toHaveLength(5000);
       expect(long[2499].comp_name).toBe(listMarks.name(2500));
       expect((await call('POST', `${server.url}/__test/list-size`, { n: 5 })).status).toBe(400);
+      const path = 'management/view_management';
+      const setLong = (long: unknown) =>
+        call('POST', `${server.url}/__test/list-size`, { path, n: 5, long });
+      expect((await setLong('yes')).status).toBe(400);
+      expect((await get()).json.data).toHaveLength(5000);
+      expect((await setLong(true)).status).toBe(200);
+      expect((await get()).json.data[4].comp_name).toMatch(/^Bench 0005 \w+/);
+      await call('POST', `${server.url}/__test/list-size`, { path, n: 5 });
+      expect((await get()).json.data[4].comp_name).toBe(listMarks.name(5));
       await call('POST', `${server.url}/__test/reset`, {});
       const fresh = await signIn(server);
       const after = await call(

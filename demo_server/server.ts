@@ -4,7 +4,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { LONG_LIST_PATHS, listSizeOf, longListAnswer } from './long_lists';
+import {
+  ENDPOINT_LIST_PATHS,
+  LONG_LIST_PATHS,
+  listSizeOf,
+  longListAnswer,
+  type ListSize,
+} from './long_lists';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { parseRawQuery, queryMap } from './query';
 import { routes as featureRoutes, resetRouteState } from './routes';
@@ -60,8 +66,8 @@ export interface DemoServer {
   db: DemoDb;
   requests: RecordedRequest[];
   overrides: Map<string, Override>;
-  /** Entries each list endpoint answers with, by path under /api/; absent: the seeded answer. */
-  listSizes: Map<string, number>;
+  /** How each list answers, by path under /api/ (or "path:field"); absent: as seeded. */
+  listSizes: Map<string, ListSize>;
   close(): Promise<void>;
 }
 
@@ -154,6 +160,8 @@ function sendFile(res: ServerResponse, file: string, method: string): void {
   createReadStream(file).pipe(res);
 }
 
+type JsonBody = Record<string, unknown>;
+
 // Unref'd so a test run can end while a delayed answer is still pending.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
@@ -165,11 +173,11 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const db = createDb();
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
-  const listSizes = new Map<string, number>();
-  const setListSize = (target: string | undefined, n: number | null) => {
-    for (const p of target === undefined ? LONG_LIST_PATHS : [target]) {
+  const listSizes = new Map<string, ListSize>();
+  const setListSize = (target: string | undefined, n: number | null, long = false) => {
+    for (const p of target === undefined ? ENDPOINT_LIST_PATHS : [target]) {
       if (n === null) listSizes.delete(p);
-      else listSizes.set(p, n);
+      else listSizes.set(p, { n, long });
     }
   };
   if (opts.bench) setListSize(undefined, 50);
@@ -187,12 +195,18 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       req.account = account;
     }
     const answer = await route.handle(req, db);
-    const size = listSizes.get(req.path);
-    return size === undefined ? answer : longListAnswer(req.path, size, answer, req);
+    return listSizes.size === 0 ? answer : longListAnswer(req.path, listSizes, answer, req);
   }
 
-  /** `path` (under /api/; all list endpoints when missing) answers `n` entries; `n` empty: as seeded. */
-  function listSizeControl(target: unknown, n: unknown): { status: number; body: unknown } {
+  /**
+   * `path` (under /api/; all list endpoints when missing) answers `n` entries, with long values
+   * when `long` is true; `n` empty: as seeded.
+   */
+  function listSizeControl(
+    target: unknown,
+    n: unknown,
+    long: boolean | null,
+  ): { status: number; body: unknown } {
     if (target !== undefined && target !== null && !LONG_LIST_PATHS.includes(String(target))) {
       return { status: 400, body: { status: false, message: `No long list at ${String(target)}` } };
     }
@@ -200,7 +214,13 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (size === null && !(n === undefined || n === null || n === '')) {
       return { status: 400, body: { status: false, message: 'n must be 0 to 9999' } };
     }
-    setListSize(target == null ? undefined : String(target), size);
+    if (long === null) {
+      return {
+        status: 400,
+        body: { status: false, message: 'long must be true or false (1 or 0)' },
+      };
+    }
+    setListSize(target == null ? undefined : String(target), size, long);
     return { status: 200, body: { status: true, sizes: Object.fromEntries(listSizes) } };
   }
 
@@ -229,7 +249,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       if (method !== 'POST')
         return sendJson(res, 405, { status: false, message: 'Method not allowed' });
       const params = queryMap(parseRawQuery(rawQuery));
-      const answer = listSizeControl(params.path ?? undefined, params.n);
+      const long = params.long;
+      const answer = listSizeControl(
+        params.path ?? undefined,
+        params.n,
+        long === undefined || long === '0' ? false : long === '1' ? true : null,
+      );
       return sendJson(res, answer.status, answer.body);
     }
 
@@ -256,10 +281,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         return sendJson(res, 200, { status: true });
       }
       if (pathname === '/__test/list-size' && method === 'POST') {
-        const { path: target, n } = (json ?? {}) as { path?: unknown; n?: unknown };
+        const { path: target, n, long } = (json ?? {}) as JsonBody;
         if (target === undefined)
           return sendJson(res, 400, { status: false, message: 'path is required' });
-        const answer = listSizeControl(target, n);
+        const answer = listSizeControl(
+          target,
+          n,
+          long === undefined ? false : typeof long === 'boolean' ? long : null,
+        );
         return sendJson(res, answer.status, answer.body);
       }
       return sendJson(res, 405, { status: false, message: 'Method not allowed' });

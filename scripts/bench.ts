@@ -1,9 +1,9 @@
 // `npm run bench`: what the start costs, then how the long lists draw. Builds the web and Android
 // exports into a temporary folder, serves the web one with the demo backend and loads it five
 // times in headless Chromium at 412×915; prints one table (medians). The lists section (alone
-// with `-- --lists`; `--dist DIR` reuses a browser-test export, `--only NAME` picks screens, `--runs N`)
-// builds the browser-test export and measures each list at 50 and 5,000 entries. Writes nothing
-// into the repository.
+// with `-- --lists`; `--dist DIR` reuses a browser-test export, `--only NAME` picks screens, `--runs N`,
+// `--values normal|long|both`) builds the browser-test export and measures each list at 50 and
+// 5,000 entries, with normal and with long values. Writes nothing into the repository.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +11,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startDemoServer } from '../demo_server/server';
-import { benchLists } from './bench_lists';
+import { benchLists, VALUE_KINDS, type ValueKind } from './bench_lists';
 import { kb, startWeight } from './start_weight';
 
 const LOADS = 5;
@@ -81,8 +81,21 @@ const launch = () =>
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
 
+/** The value kinds `--values` asks for (both when absent); exits on anything else. */
+function valueKinds(): readonly ValueKind[] {
+  const asked = argValue('--values') ?? 'both';
+  if (asked === 'both') return VALUE_KINDS;
+  const kind = VALUE_KINDS.find((k) => k === asked);
+  if (!kind) {
+    console.error(`--values must be normal, long or both, not "${asked}"`);
+    process.exit(2);
+  }
+  return [kind];
+}
+
 async function run() {
   const listsOnly = process.argv.includes('--lists');
+  const values = valueKinds();
   const tmp = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-'));
   try {
     if (!listsOnly) await benchStart(tmp);
@@ -97,7 +110,7 @@ async function run() {
     try {
       if (!listsOnly) console.log('');
       const runs = Number(argValue('--runs') ?? 3);
-      await benchLists(browser, listWeb, { only: argValue('--only'), runs });
+      await benchLists(browser, listWeb, { only: argValue('--only'), runs, values });
     } finally {
       await browser.close();
     }

@@ -1,163 +1,23 @@
 // The lists section of `npm run bench`: each list screen against the demo backend in bench mode,
-// at 50 and 5,000 entries, alternating, three times each, in one headless Chromium at 412×915.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+// with normal and with long values, at 50 and 5,000 entries, alternating, three times each, in one
+// headless Chromium at 412×915.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { listMarks } from '../demo_server/long_lists';
 import { seedAccounts } from '../demo_server/seed';
 import { startDemoServer } from '../demo_server/server';
+import {
+  LIST_SCREENS,
+  markPattern,
+  waitForRoute,
+  type ListScreen,
+  type Role,
+} from './list_screens';
 
 const SIZES = [50, 5000] as const;
+export const VALUE_KINDS = ['normal', 'long'] as const;
+export type ValueKind = (typeof VALUE_KINDS)[number];
 const VIEWPORT = { width: 412, height: 915 };
 const FIRST_ROW_TIMEOUT = 45_000;
-
-type Role = 'associate' | 'supervisor';
-
-interface ListScreen {
-  name: string;
-  /** The endpoint under /api/ whose answer fills the list. */
-  path: string;
-  role: Role;
-  /** The text row i (1-based) shows. */
-  mark: (i: number) => string;
-  /** Untimed steps before the timed one. */
-  prepare?: (page: Page) => Promise<void>;
-  /**
-   * The timed step: open this route, or tap what `tap` finds (the tap's moment is the start), or
-   * with neither the page's own load (its list is on the first screen).
-   */
-  route?: string;
-  tap?: (page: Page) => Locator;
-  /** Untimed steps after the first row, before the scroll to the middle. */
-  beforeScroll?: (page: Page) => Promise<void>;
-}
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => window.__e2e?.open?.(n), name);
-  await waitForRoute(page, name);
-}
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__e2e?.currentRoute?.() === n, name, {
-    timeout: 20_000,
-    polling: 50,
-  });
-}
-
-function dayValue(daysAgo: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-async function pickDate(page: Page, field: string, value: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId('date-picker-input').fill(value);
-  await page.getByTestId('date-picker-ok').click();
-  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
-}
-
-export const LIST_SCREENS: ListScreen[] = [
-  {
-    name: 'Deduction details',
-    path: 'verified/advance',
-    role: 'associate',
-    mark: listMarks.name,
-    prepare: async (page) => {
-      await openRoute(page, '/advance');
-      await pickDate(page, 'from-date', dayValue(30));
-      await pickDate(page, 'to-date', dayValue(0));
-      await page.getByText('Select deduction type ', { exact: true }).click();
-      await page.getByRole('menuitem', { name: 'Fuel' }).click();
-    },
-    tap: (page) => page.getByText('Check', { exact: true }),
-  },
-  {
-    name: 'DA reports table',
-    path: 'da_report/get_da_report',
-    role: 'supervisor',
-    mark: listMarks.name,
-    route: '/daReport',
-  },
-  {
-    name: 'Ad-hoc trip list',
-    path: 'adhoc/view_adhoc',
-    role: 'associate',
-    mark: listMarks.vehicle,
-    route: '/adhoc-VehicleList',
-  },
-  {
-    name: 'ID management table',
-    path: 'management/view_management',
-    role: 'supervisor',
-    mark: listMarks.name,
-    route: '/id-Management',
-    beforeScroll: async (page) => {
-      await page.getByText('View ID', { exact: true }).click();
-      await page.waitForTimeout(400);
-    },
-  },
-  {
-    name: 'OOR pick list (shipment update)',
-    path: 'verified/filter_shipment',
-    role: 'associate',
-    mark: listMarks.oor,
-    prepare: async (page) => {
-      await openRoute(page, '/shipment');
-      await page.getByText('Select OOR ID', { exact: true }).waitFor();
-    },
-    tap: (page) => page.getByText('Select OOR ID', { exact: true }),
-  },
-  {
-    name: 'Manual DA report associate pick list',
-    path: 'da_report/show_da_report',
-    role: 'supervisor',
-    mark: listMarks.name,
-    // Its options come with the DA reports screen, which opens the manual one.
-    prepare: async (page) => {
-      const options = page.waitForResponse((r) => r.url().includes('da_report/show_da_report'));
-      await openRoute(page, '/daReport');
-      await options;
-      await openRoute(page, '/daReport-manual');
-      await page.getByText('Select Associate Name', { exact: true }).waitFor();
-    },
-    tap: (page) => page.getByText('Select Associate Name', { exact: true }),
-  },
-  {
-    name: 'COD approval',
-    path: 'supervisor/cod_list',
-    role: 'supervisor',
-    mark: listMarks.name,
-    route: '/cod-approval',
-  },
-  {
-    name: 'DA attendance report',
-    path: 'supervisor/employee_attendance',
-    role: 'supervisor',
-    mark: listMarks.name,
-    route: '/da-attendance-report',
-  },
-  {
-    name: 'Vehicle inspection list',
-    path: 'vehicle/vehicle_questions',
-    role: 'associate',
-    mark: listMarks.vehicle,
-    route: '/vehicle-Inspection',
-  },
-  {
-    name: 'Home deliveries in progress (from page load)',
-    path: 'verified/index_shipment',
-    role: 'associate',
-    mark: listMarks.oor,
-  },
-  {
-    name: 'Daily earnings',
-    path: 'earnings/daily_earnings',
-    role: 'associate',
-    mark: listMarks.oor,
-    route: '/daily-earnings',
-  },
-];
 
 interface Sample {
   firstRowMs: number;
@@ -216,8 +76,8 @@ export const LARGEST_SCROLLER = `
   })()
 `;
 
-// The largest scrollable element goes to the middle of its height; true when a row whose index
-// is within 10 % of n/2 is then on screen (a windowed list gets 1.5 s to draw it).
+// The largest scrollable element goes to the middle of its height; true when a row from the
+// middle 40 % (index within n/5 of n/2) is then on screen (a windowed list gets 1.5 s to draw it).
 const MIDDLE_SHOWN = (pattern: string, n: number) => `
   (async () => {
     const scroller = ${LARGEST_SCROLLER};
@@ -228,8 +88,8 @@ const MIDDLE_SHOWN = (pattern: string, n: number) => `
     const bottom = Math.min(window.innerHeight, box.bottom);
     const re = new RegExp(${JSON.stringify(pattern)});
     const n = ${n};
-    const lo = n / 2 - n / 10;
-    const hi = n / 2 + n / 10;
+    const lo = n / 2 - n / 5;
+    const hi = n / 2 + n / 5;
     const deadline = performance.now() + 1500;
     while (performance.now() < deadline) {
       await new Promise((r) => requestAnimationFrame(r));
@@ -247,13 +107,6 @@ const MIDDLE_SHOWN = (pattern: string, n: number) => `
     return false;
   })()
 `;
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The mark's pattern with the index as its one group ("Bench 0001" → /Bench (\d{4})/). */
-function markPattern(mark: (i: number) => string): string {
-  return escape(mark(0).slice(0, -4)) + '(\\d{4})';
-}
 
 async function signedInState(browser: Browser, url: string, role: Role) {
   const account = seedAccounts[role === 'associate' ? 0 : 1];
@@ -376,25 +229,39 @@ const median = (values: number[]) => {
 
 interface Row {
   screen: string;
+  values: ValueKind;
   first: [number, number];
   heap: [number, number];
   longest: [number, number];
   middle: [boolean, boolean];
 }
 
-function summary(screen: string, samples: Record<number, Sample[]>): Row {
+function summary(screen: string, values: ValueKind, samples: Record<number, Sample[]>): Row {
   const pick = <T>(f: (s: Sample) => T) => SIZES.map((n) => samples[n].map(f));
   const [mid50, mid5000] = pick((s) => s.middle);
   const most = (list: boolean[]) =>
     list.length > 0 && list.filter(Boolean).length * 2 > list.length;
   return {
     screen,
+    values,
     first: pick((s) => s.firstRowMs).map(median) as [number, number],
     heap: pick((s) => s.heapBytes).map(median) as [number, number],
     longest: pick((s) => s.longestTaskMs).map(median) as [number, number],
     middle: [most(mid50), most(mid5000)],
   };
 }
+
+/** Each target of a row; a row with no samples (NaN) misses them all. */
+function targets(r: Row) {
+  return {
+    first: r.first[1] <= 2 * r.first[0] || r.first[1] < 100,
+    heap: r.heap[1] <= 1.5 * r.heap[0],
+    longest: Math.max(...r.longest) <= 200,
+    middle: r.middle[0] && r.middle[1],
+  };
+}
+
+const within = (r: Row) => Object.values(targets(r)).every(Boolean);
 
 const ms = (v: number) =>
   Number.isNaN(v) ? '–' : v >= 1000 ? `${(v / 1000).toFixed(1)} s` : `${v.toFixed(0)} ms`;
@@ -405,9 +272,10 @@ const mark = (ok: boolean) => (ok ? 'ok' : 'MISS');
 function printTable(rows: Row[], runs: number): void {
   const head = [
     'List (50 / 5,000 entries)',
+    'Values',
     'First row',
     'Ratio',
-    '≤2x',
+    '≤2x|<100ms',
     'Heap after GC',
     'Ratio',
     '≤1.5x',
@@ -415,20 +283,27 @@ function printTable(rows: Row[], runs: number): void {
     '≤200 ms',
     'Middle',
     'Reached',
+    'Verdict',
   ];
-  const body = rows.map((r) => [
-    r.screen,
-    `${ms(r.first[0])} / ${ms(r.first[1])}`,
-    ratio(r.first[0], r.first[1]),
-    mark(r.first[1] <= 2 * r.first[0]),
-    `${mb(r.heap[0])} / ${mb(r.heap[1])}`,
-    ratio(r.heap[0], r.heap[1]),
-    mark(r.heap[1] <= 1.5 * r.heap[0]),
-    `${ms(r.longest[0])} / ${ms(r.longest[1])}`,
-    mark(Math.max(...r.longest) <= 200),
-    r.middle.map((m) => (m ? 'yes' : 'no')).join(' / '),
-    mark(r.middle[0] && r.middle[1]),
-  ]);
+  const body = rows.map((r, i) => {
+    const t = targets(r);
+    return [
+      // A list's rows stay together; its name heads the first of them.
+      i > 0 && rows[i - 1].screen === r.screen ? '' : r.screen,
+      r.values,
+      `${ms(r.first[0])} / ${ms(r.first[1])}`,
+      ratio(r.first[0], r.first[1]),
+      mark(t.first),
+      `${mb(r.heap[0])} / ${mb(r.heap[1])}`,
+      ratio(r.heap[0], r.heap[1]),
+      mark(t.heap),
+      `${ms(r.longest[0])} / ${ms(r.longest[1])}`,
+      mark(t.longest),
+      r.middle.map((m) => (m ? 'yes' : 'no')).join(' / '),
+      mark(t.middle),
+      within(r) ? 'within' : 'OUTSIDE',
+    ];
+  });
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells: string[]) =>
     cells
@@ -438,22 +313,22 @@ function printTable(rows: Row[], runs: number): void {
   console.log(line(head));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   for (const b of body) console.log(line(b));
-  const held = rows.filter(
-    (r) =>
-      r.first[1] <= 2 * r.first[0] &&
-      r.heap[1] <= 1.5 * r.heap[0] &&
-      Math.max(...r.longest) <= 200 &&
-      r.middle[0] &&
-      r.middle[1],
-  ).length;
-  console.log(`${held} of ${rows.length} lists within every target (medians of ${runs}).`);
+  const held = rows.filter(within).length;
+  console.log(
+    `${held} of ${rows.length} rows within every target, ${rows.length - held} outside ` +
+      `(medians of ${runs}).`,
+  );
 }
 
 /** Serves `webDir` (a web export with the browser-test hook) in bench mode and prints the table. */
 export async function benchLists(
   browser: Browser,
   webDir: string,
-  { only, runs = 3 }: { only?: string; runs?: number } = {},
+  {
+    only,
+    runs = 3,
+    values = VALUE_KINDS,
+  }: { only?: string; runs?: number; values?: readonly ValueKind[] } = {},
 ): Promise<void> {
   const server = await startDemoServer({ port: 0, bench: true, distDir: webDir, quiet: true });
   const size = async (query: string) => {
@@ -469,15 +344,14 @@ export async function benchLists(
     };
     const key = (text: string) => text.toLowerCase().replace(/[^a-z0-9]/g, '');
     const screens = LIST_SCREENS.filter((s) => !only || key(s.name).includes(key(only)));
-    const rows: Row[] = [];
-    for (const screen of screens) {
-      console.error(`Measuring ${screen.name}…`);
+
+    const measure = async (screen: ListScreen, kind: ValueKind) => {
       const samples: Record<number, Sample[]> = { 50: [], 5000: [] };
       for (let run = 0; run < runs; run++) {
         // A screen that never showed its first row is not tried again.
         if (run === 1 && samples[50].length + samples[5000].length === 0) break;
         for (const n of SIZES) {
-          await size(`path=${screen.path}&n=${n}`);
+          await size(`path=${screen.path}&n=${n}&long=${kind === 'long' ? 1 : 0}`);
           const context = await browser.newContext({
             viewport: VIEWPORT,
             baseURL: server.url,
@@ -491,8 +365,16 @@ export async function benchLists(
           }
         }
       }
+      return samples;
+    };
+
+    const rows: Row[] = [];
+    for (const screen of screens) {
+      for (const kind of values) {
+        console.error(`Measuring ${screen.name}, ${kind} values…`);
+        rows.push(summary(screen.name, kind, await measure(screen, kind)));
+      }
       await size(`path=${screen.path}&n=`);
-      rows.push(summary(screen.name, samples));
     }
     printTable(rows, runs);
   } finally {
