@@ -25,9 +25,11 @@ interface RowReport {
 async function inspectRows({
   pattern,
   toMiddle,
+  oneLine,
 }: {
   pattern: string;
   toMiddle: boolean;
+  oneLine?: string;
 }): Promise<RowReport> {
   const problems: string[] = [];
   const marks = (text: string) =>
@@ -140,11 +142,9 @@ async function inspectRows({
         clips(el) &&
         (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)
       ) {
-        const how =
-          style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none'
-            ? 'cut with "…"'
-            : 'cut';
-        seen.push(`${label(el)} ${how}`);
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        const byDesign = ellipsis && oneLine && new RegExp(oneLine).test(el.textContent ?? '');
+        if (!byDesign) seen.push(`${label(el)} ${ellipsis ? 'cut with "…"' : 'cut'}`);
         cut = true;
       }
       // Clipped by a box around it, up to the list's own scroller, which clips sideways only.
@@ -230,7 +230,14 @@ interface ListCase {
   pattern: string;
   /** From the signed-in home to the list's first entry on screen. */
   open: (page: Page) => Promise<void>;
+  /** Texts the screen's design keeps to one line, ending in "…" (a pattern of their start). */
+  oneLine?: string;
 }
+
+const ONE_LINE: Record<string, string> = {
+  // The company name cell is one line by design; every other cell wraps.
+  'ID management table': '^Bench \\d{4} ',
+};
 
 const longAnswer = (page: Page, path: string) =>
   control(page.request, '/__test/list-size', { path, n: N, long: true });
@@ -243,6 +250,7 @@ const CASES: ListCase[] = LIST_SCREENS.map((screen) => ({
   path: screen.path,
   role: screen.role,
   pattern: markPattern(screen.mark),
+  oneLine: ONE_LINE[screen.name],
   open: async (page) => {
     if (screen.prepare) await screen.prepare(page);
     if (screen.route) await openRoute(page, screen.route);
@@ -259,6 +267,8 @@ CASES.push({
   path: 'da_report/show_da_report',
   role: 'supervisor',
   pattern: markPattern(listMarks.name),
+  // The boxes of a chosen associate and OOR are one line by design.
+  oneLine: '^(Bench \\d{4}|OOR0\\d{4}) ',
   open: async (page) => {
     const options = page.waitForResponse((r) => r.url().includes('da_report/show_da_report'));
     await openRoute(page, '/daReport');
@@ -304,7 +314,11 @@ for (const list of CASES) {
 
     for (const toMiddle of [false, true]) {
       const where = toMiddle ? 'middle' : 'top';
-      const report = await page.evaluate(inspectRows, { pattern: list.pattern, toMiddle });
+      const report = await page.evaluate(inspectRows, {
+        pattern: list.pattern,
+        toMiddle,
+        oneLine: list.oneLine,
+      });
       await shoot(page, `long-values-${slug(list.name)}-${where}`);
       expect.soft(report.shown.length, `an entry on screen at the ${where}`).toBeGreaterThan(0);
       // The first few tell the fault; the count tells how far it goes.
