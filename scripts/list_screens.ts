@@ -51,6 +51,22 @@ async function pickDate(page: Page, field: string, value: string): Promise<void>
   await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
 }
 
+/** A list shown by a tap on what `target` finds, once `reach` has brought up its screen. */
+function shownByTap(
+  reach: (page: Page) => Promise<void>,
+  target: (page: Page) => Locator,
+): Pick<ListScreen, 'prepare' | 'tap'> {
+  return {
+    prepare: async (page) => {
+      await reach(page);
+      await target(page).waitFor();
+    },
+    tap: target,
+  };
+}
+
+const byText = (text: string) => (page: Page) => page.getByText(text, { exact: true });
+
 export const LIST_SCREENS: ListScreen[] = [
   {
     name: 'Deduction details',
@@ -96,11 +112,7 @@ export const LIST_SCREENS: ListScreen[] = [
     path: 'verified/filter_shipment',
     role: 'associate',
     mark: listMarks.oor,
-    prepare: async (page) => {
-      await openRoute(page, '/shipment');
-      await page.getByText('Select OOR ID', { exact: true }).waitFor();
-    },
-    tap: (page) => page.getByText('Select OOR ID', { exact: true }),
+    ...shownByTap((page) => openRoute(page, '/shipment'), byText('Select OOR ID')),
   },
   {
     name: 'Manual DA report associate pick list',
@@ -108,14 +120,12 @@ export const LIST_SCREENS: ListScreen[] = [
     role: 'supervisor',
     mark: listMarks.name,
     // Its options come with the DA reports screen, which opens the manual one.
-    prepare: async (page) => {
+    ...shownByTap(async (page) => {
       const options = page.waitForResponse((r) => r.url().includes('da_report/show_da_report'));
       await openRoute(page, '/daReport');
       await options;
       await openRoute(page, '/daReport-manual');
-      await page.getByText('Select Associate Name', { exact: true }).waitFor();
-    },
-    tap: (page) => page.getByText('Select Associate Name', { exact: true }),
+    }, byText('Select Associate Name')),
   },
   {
     name: 'COD approval',
@@ -137,11 +147,10 @@ export const LIST_SCREENS: ListScreen[] = [
     role: 'supervisor',
     mark: listMarks.oor,
     // The first associate of the day carries the OOR blocks; a tap on the row opens them.
-    prepare: async (page) => {
-      await openRoute(page, '/da-attendance-report');
-      await page.getByTestId('da-row').first().waitFor();
-    },
-    tap: (page) => page.getByTestId('da-row').first(),
+    ...shownByTap(
+      (page) => openRoute(page, '/da-attendance-report'),
+      (page) => page.getByTestId('da-row').first(),
+    ),
   },
   {
     name: 'Day report delivery blocks',
