@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
 import { TextCustom } from '../../../widgets/text_widget';
@@ -99,7 +99,14 @@ export function LanguageMenu({
   onDismiss: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      // In the browser the modal holds the focus until its fade-out ends, so what is typed into
+      // the suggestion right after a pick would go to the menu: there it closes at once.
+      animationType={visible || Platform.OS !== 'web' ? 'fade' : 'none'}
+      onRequestClose={onDismiss}
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="language-backdrop">
         <View style={styles.menu} testID="language-menu">
           {LANGUAGES.map((item) => (
