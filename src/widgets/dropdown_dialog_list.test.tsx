@@ -12,12 +12,12 @@ const items = [
   { id: 4, oor_name: null },
 ];
 
-async function setup() {
+async function setup(list: readonly Record<string, unknown>[] = items) {
   const onSelect = jest.fn();
   const close = jest.fn();
   await render(
     <DropdownDialogList
-      items={items}
+      items={list}
       displayKey="oor_name"
       onSelect={onSelect}
       searchHint="OOR ID"
@@ -79,31 +79,13 @@ describe('DropdownDialogList', () => {
   });
 
   it('an empty item list shows no rows', async () => {
-    await render(
-      <DropdownDialogList
-        items={[]}
-        displayKey="name"
-        onSelect={jest.fn()}
-        searchHint="Search"
-        title="Pick"
-        close={jest.fn()}
-      />,
-    );
+    await setup([]);
     expect(screen.getAllByRole('button')).toHaveLength(1); // the close icon only
   });
 
   it('a long name wraps in its row instead of being cut', async () => {
     const name = 'OOR Perungudi Last Mile Hub Velachery Main Road Block 4B';
-    await render(
-      <DropdownDialogList
-        items={[{ id: 1, oor_name: name }]}
-        displayKey="oor_name"
-        onSelect={jest.fn()}
-        searchHint="OOR ID"
-        title="Select OOR ID"
-        close={jest.fn()}
-      />,
-    );
+    await setup([{ id: 1, oor_name: name }]);
     expect(screen.getByText(name).props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByTestId('pick-row').props.style)?.height).toBeUndefined();
   });
@@ -113,18 +95,7 @@ describe('DropdownDialogList with a long answer', () => {
   const many = Array.from({ length: 5000 }, (_, i) => ({ id: i, oor_name: `OOR-${10000 + i}` }));
 
   it('draws a window of the rows, reaches the last by scrolling, and searches all of them', async () => {
-    const onSelect = jest.fn();
-    await render(
-      <DropdownDialogList
-        items={many}
-        displayKey="oor_name"
-        onSelect={onSelect}
-        searchHint="OOR ID"
-        title="Select OOR ID"
-        close={jest.fn()}
-      />,
-    );
-    const shown = () => screen.queryAllByTestId('pick-row').map((r) => r.props.accessibilityLabel);
+    const { onSelect, shown } = await setup(many);
     expect(shown()[0]).toBe('OOR-10000');
     expect(shown().length).toBeLessThan(100);
     expect(screen.queryByText('OOR-14999')).toBeNull();

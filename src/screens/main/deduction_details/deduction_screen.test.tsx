@@ -28,6 +28,15 @@ const chooseType = async (label: string) => {
   await fireEvent.press(screen.getByRole('menuitem', { name: label }));
   await settle();
 };
+/** The fuel deductions of March 2024 asked for; the answer is the test's to give. */
+async function askForMarchFuel() {
+  const h = await setupReport('/advance');
+  await h.pick('from-date', new Date(2024, 2, 5));
+  await h.pick('to-date', new Date(2024, 2, 31));
+  await chooseType('Fuel');
+  await h.press('Check');
+  return h;
+}
 const cards = () =>
   screen.queryAllByTestId('deduction').map((card) =>
     within(card)
@@ -104,21 +113,13 @@ describe('deduction details', () => {
   });
 
   it('an entry that is no map is left out; the other cards show', async () => {
-    const h = await setupReport('/advance');
-    await h.pick('from-date', new Date(2024, 2, 5));
-    await h.pick('to-date', new Date(2024, 2, 31));
-    await chooseType('Fuel');
-    await h.press('Check');
+    const h = await askForMarchFuel();
     await h.calls[0].answer({ status: true, data: [null, entries[0], 7, 'x', [], entries[1]] });
     expect(cards().map((c) => c[1])).toEqual(['Mar 07, 2024', '-']);
   });
 
   it('draws only the cards near the screen of a long answer', async () => {
-    const h = await setupReport('/advance');
-    await h.pick('from-date', new Date(2024, 2, 5));
-    await h.pick('to-date', new Date(2024, 2, 31));
-    await chooseType('Fuel');
-    await h.press('Check');
+    const h = await askForMarchFuel();
     const many = Array.from({ length: 5000 }, (_, i) => ({ ...entries[0], remarks: `No ${i}` }));
     await h.calls[0].answer({ status: true, data: many });
     expect(screen.getByText('Reports:')).toBeTruthy();
@@ -133,11 +134,7 @@ describe('deduction details', () => {
   });
 
   it('a long reason and remark wrap whole, never cut to one line', async () => {
-    const h = await setupReport('/advance');
-    await h.pick('from-date', new Date(2024, 2, 5));
-    await h.pick('to-date', new Date(2024, 2, 31));
-    await chooseType('Fuel');
-    await h.press('Check');
+    const h = await askForMarchFuel();
     const reason = 'Fuel advance taken at the Peelamedu bunk for the cargo van';
     const remarks =
       'Taken on the way back from the Singanallur hub after the second trip; the receipt ' +
