@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { targetDetailColor as c } from '../config/enums';
-import { useKeepFocusAfterClose } from './keep_focus';
+import { menuFade } from './menu_fade';
 import { fieldColors } from './text_fields';
 import { TextCustom } from './text_widget';
 
@@ -62,12 +62,7 @@ function Picker({
   contentLeft: number;
   arrowIcon: 'expand-more' | 'arrow-drop-down';
 }) {
-  const [open, setShown] = useState(false);
-  const keepFocus = useKeepFocusAfterClose();
-  const setOpen = (next: boolean) => {
-    if (!next) keepFocus();
-    setShown(next);
-  };
+  const [open, setOpen] = useState(false);
   const chosen = findSelected(items, selected, labelKey);
   return (
     <>
@@ -95,7 +90,12 @@ function Picker({
         </View>
         <MaterialIcons name={arrowIcon} size={22} color={c.grey} style={{ marginRight: 8 }} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType={menuFade(open)}
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             <FlatList

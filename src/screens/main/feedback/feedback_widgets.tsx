@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { targetDetailColor as c } from '../../../config/enums';
+import { menuFade } from '../../../widgets/menu_fade';
 import { TextCustom } from '../../../widgets/text_widget';
 import { LANGUAGES, type YesNo } from './feedback_form';
 
@@ -102,9 +103,7 @@ export function LanguageMenu({
     <Modal
       visible={visible}
       transparent
-      // In the browser the modal holds the focus until its fade-out ends, so what is typed into
-      // the suggestion right after a pick would go to the menu: there it closes at once.
-      animationType={visible || Platform.OS !== 'web' ? 'fade' : 'none'}
+      animationType={menuFade(visible)}
       onRequestClose={onDismiss}
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="language-backdrop">
