@@ -89,7 +89,7 @@ function RowCell(props: ViewProps & { ref?: Ref<View>; index?: number }) {
   return <View {...rest} testID="answer-row" />;
 }
 
-export const FIRST_ROWS = 50;
+const FIRST_ROWS = 50;
 
 /**
  * The list guesses the height of a row it has not drawn from the rows it has measured, but only

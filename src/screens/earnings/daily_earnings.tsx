@@ -19,7 +19,8 @@ import { DayStripHeader } from '../reports/day_strip';
 import { EmptyListImage } from '../reports/widgets/report_widgets';
 import { useDayStrip } from '../reports/use_day_strip';
 import { EARNING_GREEN } from './earning_dashboard';
-import { jsonText, mapOf, type JsonMap } from './earnings_values';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
+import { jsonText } from './earnings_values';
 import { TextRow2 } from './text_rows';
 
 const orEmpty = (value: unknown) => (value == null ? '' : jsonText(value));

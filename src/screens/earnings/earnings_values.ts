@@ -3,8 +3,6 @@ import { format } from 'date-fns/format';
 import { asText } from '../../utilities/text';
 import { localDay } from '../reports/report_values';
 
-export { mapOf, type JsonMap } from '../../utilities/json_values';
-
 /** A JSON value's own text; an absent value with no default prints as "null". */
 export function jsonText(value: unknown): string {
   return value === null || value === undefined ? 'null' : asText(value);

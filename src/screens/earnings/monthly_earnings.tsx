@@ -17,6 +17,7 @@ import { HeightFull, HeightHalf, WidthHalf } from '../../widgets/space';
 import { TextCustom } from '../../widgets/text_widget';
 import { CustomBackgroundCommon, frameTitles } from '../main/widgets/custom_background';
 import { StripChip } from '../reports/day_strip';
+import type { JsonMap } from '../../utilities/json_values';
 import { DEDUCTION_RED, EARNING_GREEN, PAYOUT_BLUE } from './earning_dashboard';
 import {
   amountText,
@@ -25,7 +26,6 @@ import {
   monthChipCount,
   MONTHS,
   payoutMonthParam,
-  type JsonMap,
 } from './earnings_values';
 import { TextRow2, TextRow3 } from './text_rows';
 

@@ -7,12 +7,12 @@ import { CustomDateTime } from '../../utilities/custom_date_time';
 import { NotificationService } from '../notification/local_notification_service';
 import { failMessage, successMessage } from '../notification/notification';
 import { captureSender, open, openAlone, replace } from '../route/navigation';
+import { isMap, listOf, type JsonMap } from '../../utilities/json_values';
 import { asText as text } from '../../utilities/text';
 // Looked up at call time: the registry imports this file.
 import { appRegistry, provdAttendance, provdSelfonboard, provdShipment } from './all_providers';
 import { LoadingNotifier } from './loading_notifier';
 import { endSession, request } from './request';
-import { isMap, listOf, type JsonMap } from '../../utilities/json_values';
 
 /** A decoded answer, kept as received. */
 export type Answer = Record<string, any>;

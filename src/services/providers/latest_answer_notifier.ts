@@ -2,8 +2,6 @@ import type { QueryParams } from '../network/api_service';
 import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 
-export { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
-
 /**
  * A loading flag that stays up while any of its requests runs, and tickets so that only the
  * latest request's answer is taken in: a pull to refresh and a "Check" may overlap, and a late

@@ -60,6 +60,15 @@ type Reader = [
   () => unknown[],
 ];
 
+/** A reader of a list that is the answer's "data" itself. */
+const inData = (name: string, send: Reader[1], path: string, read: Reader[4]): Reader => [
+  name,
+  send,
+  path,
+  (l) => ok({ data: l }),
+  read,
+];
+
 let shipment: ShipmentProvider;
 let attendance: AttendanceProvider;
 let report: ReportProvider;
@@ -75,13 +84,12 @@ let onboard: SelfOnboardProvider;
 let auth: AuthProvider;
 
 const READERS: Reader[] = [
-  [
+  inData(
     "home's deliveries in progress",
     () => shipment.getAllShipments(),
     'verified/index_shipment',
-    (l) => ok({ data: l }),
     () => shipment.pendingShipments,
-  ],
+  ),
   [
     'the OOR IDs',
     () => shipment.getOORIds(),
@@ -131,27 +139,24 @@ const READERS: Reader[] = [
     (l) => ok({ user: { shipments: l } }),
     () => shipmentsOf(report.report),
   ],
-  [
+  inData(
     'the deductions',
     () => advance.getAdvance({}),
     'verified/advance',
-    (l) => ok({ data: l }),
     () => advance.deductions,
-  ],
-  [
+  ),
+  inData(
     'the DA attendance report',
     () => daAttendance.getDaAttendandeReport(),
     'supervisor/employee_attendance',
-    (l) => ok({ data: l }),
     () => daAttendance.attendanceList,
-  ],
-  [
+  ),
+  inData(
     'the COD approvals',
     () => cod.getCodReport(),
     'supervisor/cod_list',
-    (l) => ok({ data: l }),
     () => cod.codList,
-  ],
+  ),
   [
     'the COD reject reasons',
     () => cod.getCodReport(),
@@ -159,48 +164,42 @@ const READERS: Reader[] = [
     (l) => ok({ data: [], reject_reason: l }),
     () => cod.rejectReasons,
   ],
-  [
+  inData(
     'the daily earnings',
     () => earnings.dailyEarnings({ date: '2024-03-05' }),
     'earnings/daily_earnings',
-    (l) => ok({ data: l }),
     () => earnings.dailyList,
-  ],
-  [
+  ),
+  inData(
     'the vehicle inspections',
     () => inspection.getVehicleInspection(),
     'vehicle/vehicle_questions',
-    (l) => ok({ data: l }),
     () => inspection.inspections,
-  ],
-  [
+  ),
+  inData(
     'the inspection questions',
     () => inspection.getVehicleInspectionQuestions({ id: 1 }),
     'vehicle/vehicle_questions',
-    (l) => ok({ data: l }),
     () => inspection.questions,
-  ],
-  [
+  ),
+  inData(
     'the IDs',
     () => ids.viewIdManagement(),
     'management/view_management',
-    (l) => ok({ data: l }),
     () => ids.ids,
-  ],
-  [
+  ),
+  inData(
     'the trips',
     () => adhoc.viewAdhoc(),
     'adhoc/view_adhoc',
-    (l) => ok({ data: l }),
     () => adhoc.trips,
-  ],
-  [
+  ),
+  inData(
     'the DA report rows',
     () => daReport.getDaReport(),
     'da_report/get_da_report',
-    (l) => ok({ data: l }),
     () => daReport.rows,
-  ],
+  ),
   [
     "a DA report row's cycles",
     () => daReport.getDaReport(),

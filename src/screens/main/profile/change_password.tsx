@@ -9,7 +9,7 @@ import { useTextController, type TextController } from '../../../widgets/text_co
 import { TextFieldAuth } from '../../../widgets/text_fields';
 import { TextCustom } from '../../../widgets/text_widget';
 import { CustomBackgroundCommon } from '../widgets/custom_background';
-import type { JsonMap } from './profile_values';
+import type { JsonMap } from '../../../utilities/json_values';
 
 /** The first empty field's message, in the order current, new, confirm; null when all are given. */
 export function passwordCheck(current: string, next: string, confirm: string): string | null {

@@ -8,7 +8,8 @@ import { NameCard } from '../../../widgets/name_card';
 import { HeightFull } from '../../../widgets/space';
 import { TextCustom } from '../../../widgets/text_widget';
 import { CustomBackgroundCommon } from '../widgets/custom_background';
-import { mapOf, shown, type JsonMap } from './profile_values';
+import { mapOf, type JsonMap } from '../../../utilities/json_values';
+import { shown } from './profile_values';
 
 /** Label and key of each value, in the order shown. */
 export type ValueRow = readonly [label: string, key: string];

@@ -16,7 +16,8 @@ import { WidthFull } from '../../../widgets/space';
 import { CustomBackgroundCommon } from '../widgets/custom_background';
 import { IconRow, RowDivider } from './icon_row';
 import { ProfileShimmer } from './profile_shimmer';
-import { mapOf, shown, type JsonMap } from './profile_values';
+import { mapOf, type JsonMap } from '../../../utilities/json_values';
+import { shown } from './profile_values';
 
 /** Name, role and code of the profile header. */
 export function headerValues(profile: JsonMap): { name: string; role: string; code: string } {

@@ -5,7 +5,7 @@ import { targetDetailColor as c } from '../../../config/enums';
 import { failMessage } from '../../../services/notification/notification';
 import { useProvider } from '../../../services/providers/all_providers';
 import { CodReportProvider } from '../../../services/providers/cod_report_provider';
-import { mapOf } from '../../../services/providers/latest_answer_notifier';
+import { mapOf } from '../../../utilities/json_values';
 import { captureSender, useRouteArgs } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
 import { AppbarCommon } from '../../../widgets/app_bar';

@@ -1,4 +1,4 @@
-import { mapOf } from '../../../services/providers/latest_answer_notifier';
+import { mapOf } from '../../../utilities/json_values';
 import { open } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
 import type { JsonMap } from '../widgets/report_filters';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { targetDetail } from '../../../config/enums';
-import { listOf, mapOf } from '../../../services/providers/latest_answer_notifier';
+import { listOf, mapOf } from '../../../utilities/json_values';
 import { useRouteArgs } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
 import { AppbarCommon } from '../../../widgets/app_bar';
