@@ -41,7 +41,10 @@ test('every request carries the four headers; only multipart has its own type', 
       call as unknown as string[],
     );
     expect(answer, kind).toMatchObject({ status: true });
-    const sent = (await recorded(page.request)).at(-1)!;
+    // The home screen's own requests may still be arriving: take the echo's.
+    const sent = (await recorded(page.request))
+      .filter((r) => r.path.includes('/__test/echo/'))
+      .at(-1)!;
     expect(sent.headers?.['content-type'], kind).toMatch(type);
     expect(sent.headers?.appcode, kind).toBe('Quorvane');
     expect(sent.headers?.accept, kind).toBe('application/json');
