@@ -1,7 +1,11 @@
+/** The last segment of a path, after its last slash of either kind. */
+export function lastSegmentOf(path: string): string {
+  return path.substring(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+}
+
 /** The last segment of a path or URL, without its query or fragment. */
 export function baseNameOf(path: string): string {
-  const clean = path.split(/[?#]/)[0];
-  return clean.substring(Math.max(clean.lastIndexOf('/'), clean.lastIndexOf('\\')) + 1);
+  return lastSegmentOf(path.split(/[?#]/)[0]);
 }
 
 /**

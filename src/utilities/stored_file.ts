@@ -9,6 +9,20 @@ export function storedNameOf(value: unknown): string | null {
 }
 
 /**
+ * Whether `name` names one file inside its folder: not empty, no slash of either kind, no "..",
+ * no control character, and well-formed text (which alone has an encoding).
+ */
+export function isSafeStoredName(name: string): boolean {
+  return (
+    name !== '' &&
+    !/[/\\]/.test(name) &&
+    !name.includes('..') &&
+    !/[\u0000-\u001f]/.test(name) &&
+    isWellFormedText(name)
+  );
+}
+
+/**
  * The address of a file the server named, under the image base and `folder` ("" for the base
  * itself), or null when there is none or its name could reach outside its folder. Every
  * photo and document address the app builds from a server's name comes from here. A name that
@@ -16,14 +30,6 @@ export function storedNameOf(value: unknown): string | null {
  */
 export function storedFileUrl(folder: string, value: unknown): string | null {
   const name = storedNameOf(value);
-  if (
-    name === null ||
-    /[/\\]/.test(name) ||
-    name.includes('..') ||
-    /[\u0000-\u001f]/.test(name) ||
-    !isWellFormedText(name)
-  ) {
-    return null;
-  }
+  if (name === null || !isSafeStoredName(name)) return null;
   return `${targetDetail.imgurl}${folder}${encodeURIComponent(name)}`;
 }

@@ -1,18 +1,17 @@
 import { documentTypeOf } from '../../platform/document_file';
 import { downloads } from '../../platform/downloads';
+import { lastSegmentOf } from '../../platform/file_names';
 import { failMessage, successMessage } from '../notification/notification';
 import { logger } from '../../utilities/keys';
+import { isSafeStoredName } from '../../utilities/stored_file';
 import { isWellFormedText } from '../../utilities/text';
 
 export const DOWNLOAD_TIMEOUT_MS = 60_000;
 
 /** The last path segment of the payslip's path, or null when it is no safe file name. */
 export function payslipFileName(pdf: string): string | null {
-  const name = pdf.split(/[\\/]/).pop() ?? '';
-
-  if (name === '' || name.includes('..') || /[\u0000-\u001f]/.test(name)) return null;
-  if (!isWellFormedText(name)) return null;
-  return name;
+  const name = lastSegmentOf(pdf);
+  return isSafeStoredName(name) ? name : null;
 }
 
 /**
