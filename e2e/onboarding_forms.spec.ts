@@ -109,7 +109,7 @@ test('bank details are saved with the looked-up bank, and the ring follows', asy
   await expect(page.getByTestId('bank-branch_name-input')).toHaveValue('Coimbatore Main');
   await choose(page, () => page.getByTestId('passbook-choose').click(), {
     ...PDF,
-    name: 'passbook.pdf',
+    name: 'passbook #2.pdf',
   });
   await shoot(page, 'bank_details');
 
@@ -123,7 +123,7 @@ test('bank details are saved with the looked-up bank, and the ring follows', asy
     ['ifsc_code', 'SBIN0000123'],
     ['bank_name', 'State Bank of India'],
     ['branch_name', 'Coimbatore Main'],
-    ['passbook', 'passbook.pdf'],
+    ['passbook', 'passbook__2.pdf'],
   ]);
   await expect(page.getByTestId('step-2')).toContainText('100%');
   await expect(page.getByTestId('step-2')).toContainText('Completed');

@@ -4,8 +4,6 @@ import { baseNameOf, safeFileName } from './file_names';
 describe('the name an upload goes under', () => {
   it.each([
     ['a plain name', 'pan.jpg', 'pan.jpg'],
-    ['a picked file on the phone', 'file:///data/cache/DocumentPicker/4f1c-9a.pdf', '4f1c-9a.pdf'],
-    ['a content address', 'content://media/external/images/77?x=1#y', '77'],
     ['a Windows path', 'C:\\Users\\me\\aadhaar front.png', 'aadhaar_front.png'],
     ['spaces and marks', 'rc book (1)+final.pdf', 'rc_book__1__final.pdf'],
     ['a name beyond ASCII', 'பான்.jpg', '____.jpg'],
@@ -17,7 +15,10 @@ describe('the name an upload goes under', () => {
     ['a very long name', `${'x'.repeat(300)}.pdf`, `${'x'.repeat(96)}.pdf`],
     ['a cut that lands on a dot', `a.${'x'.repeat(99)}`, 'x'.repeat(99)],
     ['a cut that lands on dots', `a..${'x'.repeat(98)}`, 'x'.repeat(98)],
-    ['a fragment', 'file:///cache/Camera/pan.jpg#page=2', 'pan.jpg'],
+    // Only an address has a query or a fragment: these marks are part of a name.
+    ['a name holding a hash', 'Invoice #12.pdf', 'Invoice__12.pdf'],
+    ['a name holding a question mark', 'Why?.pdf', 'Why_.pdf'],
+    ['a name holding both', 'a#b?c.jpg', 'a_b_c.jpg'],
   ])('%s', (_name, given, safe) => {
     expect(safeFileName(given)).toBe(safe);
     // Every form part is named the same way, whatever gave the name.
@@ -25,13 +26,16 @@ describe('the name an upload goes under', () => {
   });
 
   it.each([
+    ['nothing', 'file:///data/cache/DocumentPicker/4f1c-9a.pdf', '4f1c-9a.pdf'],
+    ['a query and a fragment', 'content://media/external/images/77?x=1#y', '77'],
     ['a query', 'https://files.example/a/pan.jpg?v=2', 'pan.jpg'],
     ['a fragment', 'https://files.example/a/pan.jpg#top', 'pan.jpg'],
     ['a fragment holding a slash', 'file:///cache/pan.jpg#a/b', 'pan.jpg'],
     ['a query holding a slash', 'content://media/77?path=/x/y', '77'],
     ['a fragment before a query mark', 'file:///cache/pan.jpg#x?y', 'pan.jpg'],
-  ])('the base name drops %s', (_name, given, base) => {
+  ])('the base name of an address drops %s', (_name, given, base) => {
     expect(baseNameOf(given)).toBe(base);
+    expect(new UploadFile(given).name).toBe(base);
   });
 
   it('names a part after its address when no name is given', () => {

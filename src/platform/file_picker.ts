@@ -5,7 +5,7 @@ export { baseNameOf, safeFileName } from './file_names';
 /** A picked file: where to read it, its base name and its type. */
 export interface PickedFile {
   uri: string;
-  /** The name to upload it under: the last segment of its path (web: the file's own name). */
+  /** The name to upload it under: the file's own name made safe (else its path's last segment). */
   name: string;
   mimeType: string;
 }

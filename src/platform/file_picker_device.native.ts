@@ -30,9 +30,19 @@ function warn(what: string, error: unknown): void {
   if (__DEV__) console.warn(`${what} failed`, error);
 }
 
-// The upload names a part after the last segment of the file's path, made safe.
-function fileOf(asset: { uri: string; mimeType?: string | null }): PickedFile {
-  const name = safeFileName(baseNameOf(asset.uri));
+interface Asset {
+  uri: string;
+  mimeType?: string | null;
+  /** The document picker's name of the file. */
+  name?: string;
+  /** The image picker's name of the file, where it knows one. */
+  fileName?: string | null;
+}
+
+// The picker's cached copy is named by the picker, so the file's own name goes first; the last
+// segment of its address only stands in when the platform gives none.
+function fileOf(asset: Asset): PickedFile {
+  const name = safeFileName(asset.name || asset.fileName || baseNameOf(asset.uri));
   return { uri: asset.uri, name, mimeType: asset.mimeType || mimeTypeOf(name) };
 }
 

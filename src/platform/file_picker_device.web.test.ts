@@ -46,16 +46,18 @@ describe('web file picker', () => {
     expect(input()).toBeNull();
   });
 
-  it('a document pick accepts pdf, jpg and png and names the file safely', async () => {
+  it.each([
+    ['../RC book (2).pdf', 'RC_book__2_.pdf'],
+    // The file's own name is no address: its "#" or "?" cuts nothing off.
+    ['Invoice #12.pdf', 'Invoice__12.pdf'],
+    ['Why?.pdf', 'Why_.pdf'],
+  ])('a document pick accepts pdf, jpg and png and names %j safely', async (given, name) => {
     const { picker, input, choose } = setup();
     const pick = picker.pickDocument();
     expect(input()?.accept).toBe(DOCUMENT_ACCEPT);
     expect(input()?.hasAttribute('capture')).toBe(false);
-    choose(new File(['%PDF'], '../RC book (2).pdf', { type: 'application/pdf' }));
-    await expect(pick).resolves.toMatchObject({
-      name: 'RC_book__2_.pdf',
-      mimeType: 'application/pdf',
-    });
+    choose(new File(['%PDF'], given, { type: 'application/pdf' }));
+    await expect(pick).resolves.toMatchObject({ name, mimeType: 'application/pdf' });
   });
 
   it.each([

@@ -1,14 +1,14 @@
-import { safeFileName } from '../../platform/file_names';
+import { baseNameOf, safeFileName } from '../../platform/file_names';
 import { formFile } from '../../platform/form_file';
 
-/** A local file to upload; the part is named after the last segment of its path, made safe. */
+/** A local file to upload, under its own name made safe (none: the last segment of its path). */
 export class UploadFile {
   readonly name: string;
   constructor(
     readonly uri: string,
     name?: string,
   ) {
-    this.name = safeFileName(name ?? uri);
+    this.name = safeFileName(name ?? baseNameOf(uri));
   }
 }
 
