@@ -19,6 +19,7 @@ describe('storedFileUrl', () => {
     ['a climb', '', '../../seed.ts', null],
     ['a climb by backslash', '', '..\\seed.ts', null],
     ['a sub-path', 'emp_document/', 'x/y.pdf', null],
+    ['a sub-path by backslash', 'emp_document/', 'x\\y.pdf', null],
     ['an absolute address', '', 'https://evil.example/a.png', null],
     ['two dots alone', '', '..', null],
     ['a control character', '', 'a\n.png', null],

@@ -45,6 +45,9 @@ describe('viewProfile', () => {
   it.each([
     ['"status" true keeps the "employee"', { status: true, employee }, employee],
     ['"status" false empties it', { status: false, employee }, {}],
+    ['an "employee" of null is none', { status: true, employee: null }, {}],
+    ['no "employee" is none', { status: true }, {}],
+    ['an "employee" that is a list is none', { status: true, employee: [employee] }, {}],
     ['no answer keeps what was there', null, { old: 1 }],
   ])('%s', async (_, answer, expected) => {
     const { profile, calls } = setup(() => answer);
