@@ -111,6 +111,8 @@ test('bank details are saved with the looked-up bank, and the ring follows', asy
     ...PDF,
     name: 'passbook #2.pdf',
   });
+  // The file's own name, "#" and all, made safe.
+  await expect(page.getByText('passbook__2.pdf')).toBeVisible();
   await shoot(page, 'bank_details');
 
   await page.getByText('Save', { exact: true }).click();
