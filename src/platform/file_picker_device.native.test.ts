@@ -54,14 +54,14 @@ describe('native image picker', () => {
     expect(image.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
-  it('a gallery pick names the file by its own name and guesses a missing type', async () => {
+  it('a gallery pick names the file after its path and guesses a missing type', async () => {
     image.launchImageLibraryAsync.mockResolvedValue(
       picked([{ uri: 'file:///cache/x/IMG_7.png', fileName: 'holiday.png' }]),
     );
     const { picker } = setup();
     await expect(picker.pickImage({ source: 'gallery' })).resolves.toEqual({
       uri: 'file:///cache/x/IMG_7.png',
-      name: 'holiday.png',
+      name: 'IMG_7.png',
       mimeType: 'image/png',
     });
     expect(image.requestCameraPermissionsAsync).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('native image picker', () => {
 });
 
 describe('native document picker', () => {
-  it('asks for one pdf, jpg or png without reading it and answers its own name', async () => {
+  it('asks for one pdf, jpg or png without reading it and answers its path name', async () => {
     documents.getDocumentAsync.mockResolvedValue(
       picked([
         {
@@ -116,7 +116,7 @@ describe('native document picker', () => {
     const { picker } = setup();
     await expect(picker.pickDocument()).resolves.toEqual({
       uri: 'file:///cache/DocumentPicker/9f.pdf',
-      name: 'RC_book.pdf',
+      name: '9f.pdf',
       mimeType: 'application/pdf',
     });
     expect(documents.getDocumentAsync).toHaveBeenCalledWith({
@@ -136,24 +136,21 @@ describe('native document picker', () => {
 });
 
 describe('the name a picked file goes under', () => {
-  const DOC = 'file:///cache/DocumentPicker/9f.pdf';
-  const IMG = 'file:///cache/ImagePicker/a1.jpg';
   it.each([
-    // The picker's own name of the file is no address: its "#" or "?" cuts nothing off.
-    ['document', { uri: DOC, name: 'Invoice #12.pdf' }, 'Invoice__12.pdf'],
-    ['document', { uri: DOC, name: 'Why?.pdf' }, 'Why_.pdf'],
-    ['gallery', { uri: IMG, fileName: 'IMG #3.jpg' }, 'IMG__3.jpg'],
-    ['gallery', { uri: IMG, fileName: 'why?.jpg' }, 'why_.jpg'],
-    // Without a name of its own, the last segment of the address, less its query and fragment.
-    ['gallery', { uri: IMG, fileName: null }, 'a1.jpg'],
-    ['document', { uri: DOC, name: '' }, '9f.pdf'],
-    ['gallery', { uri: 'content://media/images/77.jpg?x=1#y' }, '77.jpg'],
-  ] as const)('a %s pick of %j goes as %j', async (kind, asset, name) => {
+    // A local path has no query or fragment: its "#" or "?" cuts nothing off.
+    ['document', 'file:///cache/DocumentPicker/Invoice #12.pdf', 'Invoice__12.pdf'],
+    ['document', 'file:///cache/DocumentPicker/Why?.pdf', 'Why_.pdf'],
+    ['gallery', 'file:///cache/ImagePicker/IMG #3.jpg', 'IMG__3.jpg'],
+    ['gallery', 'file:///cache/ImagePicker/why?.jpg', 'why_.jpg'],
+    // Any other address loses its query and fragment.
+    ['gallery', 'content://media/images/77.jpg?x=1#y', '77.jpg'],
+  ] as const)('a %s pick of %j goes as %j', async (kind, uri, name) => {
+    const asset = { uri, name: 'own name.pdf', fileName: 'own name.jpg' };
     documents.getDocumentAsync.mockResolvedValue(picked([asset]));
     image.launchImageLibraryAsync.mockResolvedValue(picked([asset]));
     const { picker } = setup();
     const pick =
       kind === 'document' ? picker.pickDocument() : picker.pickImage({ source: 'gallery' });
-    await expect(pick).resolves.toMatchObject({ uri: asset.uri, name });
+    await expect(pick).resolves.toMatchObject({ uri, name });
   });
 });

@@ -30,19 +30,11 @@ function warn(what: string, error: unknown): void {
   if (__DEV__) console.warn(`${what} failed`, error);
 }
 
-interface Asset {
-  uri: string;
-  mimeType?: string | null;
-  /** The document picker's name of the file. */
-  name?: string;
-  /** The image picker's name of the file, where it knows one. */
-  fileName?: string | null;
-}
-
-// The picker's cached copy is named by the picker, so the file's own name goes first; the last
-// segment of its address only stands in when the platform gives none.
-function fileOf(asset: Asset): PickedFile {
-  const name = safeFileName(asset.name || asset.fileName || baseNameOf(asset.uri));
+// The upload names a part after the last segment of the file's local path, made safe. A local
+// path has no query or fragment, so a "#" or "?" there is part of the name; any other address
+// loses them.
+function fileOf(asset: { uri: string; mimeType?: string | null }): PickedFile {
+  const name = safeFileName(asset.uri.startsWith('file:') ? asset.uri : baseNameOf(asset.uri));
   return { uri: asset.uri, name, mimeType: asset.mimeType || mimeTypeOf(name) };
 }
 
