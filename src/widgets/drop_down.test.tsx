@@ -74,6 +74,29 @@ describe('drop-downs', () => {
     expect(onChanged).toHaveBeenCalledWith(items[0]);
   });
 
+  it('a menu open for one entry closes when its box is handed another, and does not come back', async () => {
+    const onChanged = jest.fn();
+    const box = (entryKey: string) => (
+      <DropdownButton
+        testID="d"
+        entryKey={entryKey}
+        selected={null}
+        hint="Cycle"
+        items={[{ id: 1, name: 'C1' }]}
+        labelKey="name"
+        onChanged={onChanged}
+      />
+    );
+    await render(box('A'));
+    await fireEvent.press(screen.getByTestId('d'));
+    expect(screen.getByRole('menuitem', { name: 'C1' })).toBeTruthy();
+    await screen.rerender(box('B'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    await screen.rerender(box('A'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('with no entries shows the hint and offers nothing', async () => {
     await render(
       <DropdownButton

@@ -44,6 +44,11 @@ type PickerProps = {
   labelKey: string;
   onChanged: (entry: DropdownEntry) => void;
   testID?: string;
+  /**
+   * In a list row, the entry the box is for: a recycled row is handed another entry, and a menu
+   * opened for one entry closes rather than pick for another.
+   */
+  entryKey?: unknown;
 };
 
 /** The box shows the chosen entry (or the hint); a tap opens the list of entries. */
@@ -54,6 +59,7 @@ function Picker({
   labelKey,
   onChanged,
   testID,
+  entryKey,
   boxStyle,
   contentLeft,
   arrowIcon,
@@ -62,7 +68,11 @@ function Picker({
   contentLeft: number;
   arrowIcon: 'expand-more' | 'arrow-drop-down';
 }) {
-  const [open, setOpen] = useState(false);
+  const [openFor, setOpenFor] = useState<{ entry: unknown } | null>(null);
+  const open = openFor !== null && Object.is(openFor.entry, entryKey);
+  // Forgotten at once, so the menu does not come back if the row is handed its entry again.
+  if (openFor !== null && !open) setOpenFor(null);
+  const close = () => setOpenFor(null);
   const chosen = findSelected(items, selected, labelKey);
   return (
     <>
@@ -71,7 +81,7 @@ function Picker({
         accessibilityRole="button"
         accessibilityLabel={hint}
         disabled={items.length === 0}
-        onPress={() => setOpen(true)}
+        onPress={() => setOpenFor({ entry: entryKey })}
         style={[boxStyle, styles.boxRow, { paddingLeft: contentLeft }]}
       >
         <View style={{ flex: 1 }}>
@@ -90,13 +100,8 @@ function Picker({
         </View>
         <MaterialIcons name={arrowIcon} size={22} color={c.grey} style={{ marginRight: 8 }} />
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType={menuFade(open)}
-        onRequestClose={() => setOpen(false)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType={menuFade(open)} onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close}>
           <View style={styles.menu}>
             <FlatList
               data={items}
@@ -106,7 +111,9 @@ function Picker({
                   accessibilityRole="menuitem"
                   style={styles.entry}
                   onPress={() => {
-                    setOpen(false);
+                    // A menu still fading out belongs to no entry any more.
+                    if (!open) return;
+                    close();
                     onChanged(item);
                   }}
                 >
@@ -140,6 +147,7 @@ export function DropdownButtonUnderline({
   items,
   onChanged,
   testID,
+  entryKey,
 }: Omit<PickerProps, 'hint' | 'labelKey'>) {
   return (
     <View style={{ marginTop: 6 }}>
@@ -150,6 +158,7 @@ export function DropdownButtonUnderline({
         labelKey="name"
         onChanged={onChanged}
         testID={testID}
+        entryKey={entryKey}
         contentLeft={6}
         arrowIcon="arrow-drop-down"
         boxStyle={styles.underline}

@@ -100,13 +100,15 @@ describe('DaReportProvider', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it("saveData sets the row's cycle name; a null cycle or a missing row changes nothing", () => {
+  it("saveData sets the row's cycle name; a null cycle or a row no longer shown changes nothing", () => {
     const { provider } = setup();
+    const replaced = { id: 1, block: 'Cycle 1' };
     provider.rows = [{ id: 1, block: 'Cycle 1' }];
-    provider.saveData(0, null);
-    provider.saveData(3, { name: 'Cycle 9' });
+    provider.saveData(provider.rows[0], null);
+    provider.saveData(replaced, { name: 'Cycle 9' });
     expect(provider.rows).toEqual([{ id: 1, block: 'Cycle 1' }]);
-    provider.saveData(0, { id: 2, name: 'Cycle 2' });
+    expect(replaced.block).toBe('Cycle 1');
+    provider.saveData(provider.rows[0], { id: 2, name: 'Cycle 2' });
     expect(provider.rows[0].block).toBe('Cycle 2');
   });
 });

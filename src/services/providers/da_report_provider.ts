@@ -95,10 +95,9 @@ export class DaReportProvider extends LoadingNotifier {
     );
   }
 
-  /** The cycle chosen in row `index`, kept in memory until "Submit". */
-  saveData(index: number, cycle: JsonMap | null | undefined): void {
-    const row = this.rows[index];
-    if (!cycle || !row) return;
+  /** The cycle chosen in a row, kept in memory until "Submit"; a row a reload replaced is left alone. */
+  saveData(row: JsonMap, cycle: JsonMap | null | undefined): void {
+    if (!cycle || !this.rows.includes(row)) return;
     row['block'] = cycle['name'];
     this.notifyListeners();
   }

@@ -203,6 +203,42 @@ it("a refused update shows the answer's message; a cycle choice is kept until th
   expect(screen.getByText('C2')).toBeTruthy();
 });
 
+describe('a search answer that lands while a cycle menu is open', () => {
+  // The first row's menu is opened while the answer to a search typed just before is on its way.
+  async function openFirstMenu() {
+    await setup();
+    await answer(calls[0], report(row(1, 'Arun', 'C1'), row(2, 'Meena', 'C1')));
+    await fireEvent.changeText(screen.getByTestId('report-search-input'), 'e');
+    await fireEvent.press(screen.getByTestId('cycle-0'));
+    expect(screen.getByRole('menuitem', { name: 'C2' })).toBeTruthy();
+    return callsTo('da_report/get_da_report').at(-1)!;
+  }
+  const submitted = async () => {
+    await fireEvent.press(screen.getByText('Submit'));
+    return callsTo('da_report/update_da_report')[0].params.data;
+  };
+
+  it('closes the menu when its row now shows another entry: nothing goes to that entry', async () => {
+    const search = await openFirstMenu();
+    await answer(search, report(row(2, 'Meena', 'C1'), row(1, 'Arun', 'C1')));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(await submitted()).toEqual([
+      { id: 2, name: 'C1' },
+      { id: 1, name: 'C1' },
+    ]);
+  });
+
+  it('keeps the menu over the same entry reloaded, and the pick goes to it', async () => {
+    const search = await openFirstMenu();
+    await answer(search, report(row(1, 'Arun', 'C1'), row(2, 'Meena', 'C1')));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'C2' }));
+    expect(await submitted()).toEqual([
+      { id: 1, name: 'C2' },
+      { id: 2, name: 'C1' },
+    ]);
+  });
+});
+
 it('a 5,000-row report draws a window under the heading; a choice far down changes that row', async () => {
   await setup();
   const N = 5000;

@@ -95,6 +95,7 @@ export function ManualDaReportScreen() {
             <DropdownButton
               testID={`manual-transport-${index}`}
               height={40}
+              entryKey={row.key}
               selected={row.data.transport}
               hint="Transportation"
               items={provider.transportList}
@@ -107,6 +108,7 @@ export function ManualDaReportScreen() {
             <DropdownButton
               testID={`manual-cycle-${index}`}
               height={40}
+              entryKey={row.key}
               selected={row.data.cycle}
               hint="Cycle"
               items={provider.blockList}

@@ -51,7 +51,9 @@ export function DaReportTable({ columns }: { columns: string[] }) {
             testID={`cycle-${index}`}
             selected={chosenCycle(row)}
             items={cyclesOf(row)}
-            onChanged={(cycle) => provider.saveData(index, cycle)}
+            // A reload brings new maps for the same entries: an open menu stays with its "id".
+            entryKey={row['id'] ?? row}
+            onChanged={(cycle) => provider.saveData(row, cycle)}
           />
         );
       case 'Mode':
