@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 
-import type { JsonMap } from '../../services/providers/report_provider';
 import { getTimeFromDate } from '../../utilities/context';
-import { listOf, mapOf } from '../../utilities/json_values';
+import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 import { asText } from '../../utilities/text';
 
 /** A report value as text; "-" when absent. */

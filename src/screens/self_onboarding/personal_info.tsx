@@ -29,9 +29,9 @@ import {
   TEXT_KEYS,
   type FieldSpec,
   type FormValues,
-  type JsonMap,
   type TextKey,
 } from './personal_info_form';
+import type { JsonMap } from '../../utilities/json_values';
 
 type Controllers = Record<TextKey, TextController>;
 

@@ -4,10 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { targetDetailColor as c } from '../../config/enums';
 import type { PickedFile } from '../../platform/file_picker';
 import { useProvider } from '../../services/providers/all_providers';
-import {
-  VehicleInspectionProvider,
-  type JsonMap,
-} from '../../services/providers/vehicleinspection_provider';
+import { VehicleInspectionProvider } from '../../services/providers/vehicleinspection_provider';
+import type { JsonMap } from '../../utilities/json_values';
 import { pop, useRouteArgs } from '../../services/route/navigation';
 import { AppbarCommon } from '../../widgets/app_bar';
 import { assetImage } from '../../widgets/assets';

@@ -16,7 +16,6 @@ import { endSession, request } from './request';
 
 /** A decoded answer, kept as received. */
 export type Answer = Record<string, any>;
-export type { JsonMap };
 
 export const TOKEN_KEY = 'accessToken';
 const UNAUTHENTICATED = 'Unauthenticated.';

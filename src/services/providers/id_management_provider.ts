@@ -6,8 +6,6 @@ import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { listOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 /** The record key behind each column of the ID table, in column order. */
 export const ID_COLUMN_KEYS = ['id', 'branch_id', 'comp_name', 'oor_name', 'status'] as const;
 

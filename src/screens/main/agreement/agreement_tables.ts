@@ -1,6 +1,5 @@
 import { asText } from '../../../utilities/text';
-
-export type JsonMap = Record<string, any>;
+import type { JsonMap } from '../../../utilities/json_values';
 
 /** A table: headings, and "tabledata" column by column, each cell a map {"value": text}. */
 export interface TableMap {

@@ -1,6 +1,5 @@
 import { asText } from '../../../utilities/text';
-
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '../../../utilities/json_values';
 
 export const OOR_COUNT_KEYS = ['delivery_product', 'return_product', 'mfn', 'seller'] as const;
 /** The OOR part, in screen and request order. */

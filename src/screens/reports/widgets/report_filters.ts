@@ -2,8 +2,7 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { CustomDateTime } from '../../../utilities/custom_date_time';
-
-export type JsonMap = Record<string, any>;
+import type { JsonMap } from '../../../utilities/json_values';
 
 /** First selectable day of a from date. */
 export const FIRST_FROM_DATE = new Date(1990, 0, 1);

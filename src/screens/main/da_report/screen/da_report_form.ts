@@ -1,8 +1,6 @@
 import type { DatePickRequest } from '../../../../platform/date_picker';
-import { listOf } from '../../../../utilities/json_values';
+import { listOf, type JsonMap } from '../../../../utilities/json_values';
 import { asText } from '../../../../utilities/text';
-
-export type JsonMap = Record<string, any>;
 
 /** The first day the report's date filter offers. */
 export const FIRST_REPORT_DAY = new Date(2023, 0, 1);

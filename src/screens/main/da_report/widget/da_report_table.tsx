@@ -9,7 +9,8 @@ import { AnswerList } from '../../../../widgets/answer_list';
 import { commonDialog } from '../../../../widgets/dialog';
 import { DropdownButtonUnderline } from '../../../../widgets/drop_down';
 import { TextCustom } from '../../../../widgets/text_widget';
-import { cellText, chosenCycle, cyclesOf, type JsonMap } from '../screen/da_report_form';
+import { cellText, chosenCycle, cyclesOf } from '../screen/da_report_form';
+import type { JsonMap } from '../../../../utilities/json_values';
 import { DeleteBox, DeleteDialogDaReport, HEADING_GREY } from './da_report_widgets';
 
 // Column widths: the table is wider than the phone and scrolls sideways.
