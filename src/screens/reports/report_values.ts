@@ -35,8 +35,8 @@ export function checkTimes(attendance: unknown): CheckTimes {
   const first = records[0];
   const second = records.length >= 2 ? records[1] : null;
   return {
-    checkIn: first == null ? '-' : getTimeFromDate(mapOf(first)['date_time']),
-    checkOut: second == null ? '-' : getTimeFromDate(mapOf(second)['date_time']),
+    checkIn: first == null ? '-' : getTimeFromDate(first['date_time']),
+    checkOut: second == null ? '-' : getTimeFromDate(second['date_time']),
     address: asText(mapOf(first)['address']),
   };
 }

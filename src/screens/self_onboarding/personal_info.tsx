@@ -31,7 +31,7 @@ import {
   type FormValues,
   type TextKey,
 } from './personal_info_form';
-import type { JsonMap } from '../../utilities/json_values';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
 
 type Controllers = Record<TextKey, TextController>;
 
@@ -43,16 +43,10 @@ const readForm = (ctrls: Controllers) =>
 
 const LABEL_GREY = '#A5A7A9';
 
-function argsOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** Route "/personal-info": the associate's personal, address, emergency and identity data. */
 export function PersonalInfo() {
   const [provider, auth] = useConsumer(SelfOnboardProvider, AuthProvider);
-  const args = argsOf(useRouteArgs());
+  const args = mapOf(useRouteArgs());
   const [ctrls] = useState(makeControllers);
   const [city, setCity] = useState<JsonMap | null>(null);
   const [pickedDob, setPickedDob] = useState<Date | null>(null);

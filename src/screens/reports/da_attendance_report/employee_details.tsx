@@ -166,7 +166,7 @@ export function EmployeeDetails() {
         {...frameListEdge}
         data={shipments}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <OorBlock shipment={mapOf(item)} index={index} />}
+        renderItem={({ item, index }) => <OorBlock shipment={item} index={index} />}
       />
     </CustomBackgroundCommon>
   );

@@ -57,5 +57,5 @@ export function statusOf(value: unknown): number | null {
 
 /** The entries whose `key` holds `status`, in list order. */
 export function withStatus(list: readonly JsonMap[], key: string, status: number): JsonMap[] {
-  return list.filter((entry) => statusOf(entry?.[key]) === status);
+  return list.filter((entry) => statusOf(entry[key]) === status);
 }

@@ -170,7 +170,7 @@ export function TabList(props: {
     <AnswerList
       testID="tab-list"
       data={props.entries}
-      keyExtractor={(entry, index) => `${asText(entry?.id)}-${index}`}
+      keyExtractor={(entry, index) => `${asText(entry.id)}-${index}`}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => <>{props.renderRow(item)}</>}
       ListEmptyComponent={empty ? EmptyListImage : null}

@@ -1,5 +1,5 @@
 import type { DatePickRequest } from '../../../../platform/date_picker';
-import { listOf, type JsonMap } from '../../../../utilities/json_values';
+import { listOf, mapOf, type JsonMap } from '../../../../utilities/json_values';
 import { asText } from '../../../../utilities/text';
 
 /** The first day the report's date filter offers. */
@@ -30,7 +30,7 @@ export function datePickRequest(picked: Date | null, now: Date): DatePickRequest
 /** "Submit": every row that has an "id", in row order, with its cycle name ("" when none). */
 export function submitList(rows: readonly JsonMap[]): JsonMap[] {
   return rows
-    .filter((row) => row !== null && typeof row === 'object' && 'id' in row)
+    .filter((row) => 'id' in row)
     .map((row) => ({ id: row['id'], name: row['block'] ?? '' }));
 }
 
@@ -48,6 +48,5 @@ export function chosenCycle(row: JsonMap): JsonMap | null {
 
 /** A nested text of a row ("employee"."full_name"), "" when any part is missing. */
 export function cellText(row: JsonMap, key: string, inner: string): string {
-  const part: unknown = row[key];
-  return part && typeof part === 'object' ? asText((part as JsonMap)[inner]) : '';
+  return asText(mapOf(row[key])[inner]);
 }

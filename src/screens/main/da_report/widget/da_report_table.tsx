@@ -93,12 +93,12 @@ export function DaReportTable({ columns }: { columns: string[] }) {
           style={styles.fill}
           showsVerticalScrollIndicator
           data={provider.rows}
-          keyExtractor={(row, index) => `${asText(row?.['id'])}-${index}`}
+          keyExtractor={(row, index) => `${asText(row['id'])}-${index}`}
           renderItem={({ item: row, index }) => (
             <View testID="report-row" style={[styles.row, index % 2 === 1 && styles.odd]}>
               {columns.map((column) => (
                 <Cell key={column} column={column}>
-                  {cellOf(column, row ?? {}, index)}
+                  {cellOf(column, row, index)}
                 </Cell>
               ))}
             </View>
