@@ -1,4 +1,5 @@
 import { navigationRef } from '../services/route/navigation';
+import { isMap, type JsonMap } from './json_values';
 
 /**
  * The root navigator's handle: mount it as the navigation container's ref. State objects use it
@@ -43,10 +44,11 @@ const SECRET_KEY = /token|password|otp|aadha?r|authorization|secret/i;
 const MASK = '***';
 
 function redact(value: unknown, depth = 0): unknown {
-  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (depth > 20) return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+  if (!isMap(value)) return value;
+  const out: JsonMap = {};
+  for (const [key, item] of Object.entries(value)) {
     out[key] = SECRET_KEY.test(key) ? MASK : redact(item, depth + 1);
   }
   return out;

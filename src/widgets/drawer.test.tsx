@@ -83,6 +83,7 @@ describe('CustomDrawer', () => {
 
   it.each([
     ['no attach', {}, false, false],
+    ['attach that is no map', { attach: ['a.png'] }, false, false],
     ['empty profile_image', { attach: { profile_image: '' } }, true, true],
     ['a photo', { attach: { profile_image: 'a.png' } }, true, false],
     ['a photo name with a sub-path', { attach: { profile_image: 'x/a.png' } }, true, true],

@@ -9,6 +9,7 @@ import { provdAuth, provdAttendance } from '../services/providers/all_providers'
 import { useNotifiers } from '../services/providers/change_notifier';
 import { failMessage } from '../services/notification/notification';
 import { showLogoutDialog } from '../screens/auth/logout_screen';
+import { mapOf } from '../utilities/json_values';
 import { storedFileUrl } from '../utilities/stored_file';
 import { HomeDrawerContext } from './app_bar';
 import { ButtonPrimary } from './buttons';
@@ -35,10 +36,10 @@ export function CustomDrawer() {
     navigate(child.route);
   };
 
-  const attach = employee.attach && typeof employee.attach === 'object' ? employee.attach : null;
-  const hasAttach = attach !== null && Object.keys(attach).length > 0;
+  const attach = mapOf(employee.attach);
+  const hasAttach = Object.keys(attach).length > 0;
   // No name, or one that is no safe file name, shows as no photo.
-  const photoUrl = storedFileUrl('', attach?.profile_image);
+  const photoUrl = storedFileUrl('', attach.profile_image);
 
   return (
     <View style={styles.panel} testID="side-menu">

@@ -1,4 +1,4 @@
-import { JsonMap } from '../services/providers/attendance_provider';
+import type { JsonMap } from '../utilities/json_values';
 
 export interface MenuChild {
   id: number;

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { targetDetailColor as c } from '../config/enums';
 import { navigationRef, useRouteArgs } from '../services/route/navigation';
+import { mapOf } from '../utilities/json_values';
 import { ButtonIcon } from './buttons';
 import { GestureRoot } from './gesture_root';
 
@@ -20,14 +21,8 @@ function clamp(value: number, min: number, max: number): number {
 /** The route argument is the image URL itself, or an object holding it as `url`. */
 export function imageUrlOf(params: unknown): string {
   if (typeof params === 'string') return params;
-  if (
-    params &&
-    typeof params === 'object' &&
-    typeof (params as { url?: unknown }).url === 'string'
-  ) {
-    return (params as { url: string }).url;
-  }
-  return '';
+  const url = mapOf(params).url;
+  return typeof url === 'string' ? url : '';
 }
 
 function ZoomableImage({ url }: { url: string }) {

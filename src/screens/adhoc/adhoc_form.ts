@@ -1,5 +1,6 @@
 import type { PickedFile } from '../../platform/file_picker';
-import type { JsonMap, MultipartFields } from '../../services/providers/adhoc_provider';
+import type { MultipartFields } from '../../services/providers/adhoc_provider';
+import type { JsonMap } from '../../utilities/json_values';
 import { storedFileUrl, uploadOf } from '../self_onboarding/stored_files';
 
 export const ADHOC_ODOMETER = 'adhoc_odometer/';

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { targetDetail, targetDetailColor as c } from '../../config/enums';
-import { AdhocProvider, type JsonMap } from '../../services/providers/adhoc_provider';
+import { AdhocProvider } from '../../services/providers/adhoc_provider';
+import type { JsonMap } from '../../utilities/json_values';
 import { useProvider } from '../../services/providers/all_providers';
 import { open } from '../../services/route/navigation';
 import { ThemeGuide } from '../../theme/theme_guide';

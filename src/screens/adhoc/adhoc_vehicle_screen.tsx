@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { targetDetailColor as c } from '../../config/enums';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { failMessage } from '../../services/notification/notification';
-import { AdhocProvider, type JsonMap } from '../../services/providers/adhoc_provider';
+import { AdhocProvider } from '../../services/providers/adhoc_provider';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
 import { useProvider } from '../../services/providers/all_providers';
 import { useRouteArgs } from '../../services/route/navigation';
 import { AppbarCommon } from '../../widgets/app_bar';
@@ -16,9 +17,6 @@ import { TextCustom } from '../../widgets/text_widget';
 import { AdhocVehicleScrollScaffold } from '../main/widgets/custom_background';
 import { adhocModeOf, adhocValuesOf, checkAdhoc, storedOdometerUrl } from './adhoc_form';
 import { OdometerPhotoBox } from './odometer_photo_box';
-
-const isMap = (value: unknown): value is JsonMap =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function useControllers(trip: JsonMap) {
   const [controllers] = useState(() => {
@@ -42,7 +40,7 @@ function Title() {
 export function AdhocVehicleScreen() {
   const adhoc = useProvider(AdhocProvider);
   const args = useRouteArgs<JsonMap>();
-  const [trip] = useState<JsonMap>(() => (isMap(args) ? args : {}));
+  const [trip] = useState<JsonMap>(() => mapOf(args));
   const mode = adhocModeOf(trip);
   const fields = useControllers(trip);
   const [startPhoto, setStartPhoto] = useState<PickedFile | null>(null);

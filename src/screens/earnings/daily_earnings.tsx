@@ -26,13 +26,12 @@ import { TextRow2 } from './text_rows';
 const orEmpty = (value: unknown) => (value == null ? '' : jsonText(value));
 
 // Tested against the number 1: the text "1" takes the block layout.
-const isDeliveryLayout = (entry: JsonMap) => mapOf(entry)['station_type'] === 1;
+const isDeliveryLayout = (entry: JsonMap) => entry['station_type'] === 1;
 
-function EarningCard({ entry }: { entry: JsonMap }) {
-  const e = mapOf(entry);
+function EarningCard({ entry: e }: { entry: JsonMap }) {
   const transport = orEmpty(mapOf(e['transportation'])['name']);
   const compName = orEmpty(mapOf(e['management'])['comp_name']);
-  const delivery = isDeliveryLayout(entry);
+  const delivery = isDeliveryLayout(e);
   const pay = (
     <>
       <TextRow2 label="Fixed Pay" value={`₹ ${jsonText(e['fixed_pay'])}`} />

@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 
-import type { JsonMap } from '../../services/providers/report_provider';
 import { getTimeFromDate } from '../../utilities/context';
-import { listOf, mapOf } from '../../utilities/json_values';
+import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 import { asText } from '../../utilities/text';
 
 /** A report value as text; "-" when absent. */
@@ -36,8 +35,8 @@ export function checkTimes(attendance: unknown): CheckTimes {
   const first = records[0];
   const second = records.length >= 2 ? records[1] : null;
   return {
-    checkIn: first == null ? '-' : getTimeFromDate(mapOf(first)['date_time']),
-    checkOut: second == null ? '-' : getTimeFromDate(mapOf(second)['date_time']),
+    checkIn: first == null ? '-' : getTimeFromDate(first['date_time']),
+    checkOut: second == null ? '-' : getTimeFromDate(second['date_time']),
     address: asText(mapOf(first)['address']),
   };
 }

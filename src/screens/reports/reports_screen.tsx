@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { targetDetailColor as c } from '../../config/enums';
 import { useConsumer } from '../../services/providers/all_providers';
-import { ReportProvider, type JsonMap } from '../../services/providers/report_provider';
+import { ReportProvider } from '../../services/providers/report_provider';
+import type { JsonMap } from '../../utilities/json_values';
 import { ShipmentProvider } from '../../services/providers/shipment_provider';
 import { ThemeGuide } from '../../theme/theme_guide';
 import { dividerCommonNew } from '../../utilities/context';

@@ -10,6 +10,7 @@ import { PdfView } from '../../platform/pdf_view';
 import { AuthProvider } from '../../services/providers/auth_provider';
 import { useLookUp } from '../../services/providers/all_providers';
 import { back, useRouteArgs } from '../../services/route/navigation';
+import { mapOf } from '../../utilities/json_values';
 
 const BAR = '#212D3B';
 
@@ -20,8 +21,7 @@ type Shown =
 
 /** The "url" of the argument; a page opened without one has nothing to fetch. */
 export function documentUrlOf(args: unknown): string {
-  if (!args || typeof args !== 'object') return '';
-  const url = (args as Record<string, unknown>).url;
+  const url = mapOf(args).url;
   return typeof url === 'string' ? url.trim() : '';
 }
 

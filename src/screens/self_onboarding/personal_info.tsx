@@ -29,9 +29,9 @@ import {
   TEXT_KEYS,
   type FieldSpec,
   type FormValues,
-  type JsonMap,
   type TextKey,
 } from './personal_info_form';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
 
 type Controllers = Record<TextKey, TextController>;
 
@@ -43,16 +43,10 @@ const readForm = (ctrls: Controllers) =>
 
 const LABEL_GREY = '#A5A7A9';
 
-function argsOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** Route "/personal-info": the associate's personal, address, emergency and identity data. */
 export function PersonalInfo() {
   const [provider, auth] = useConsumer(SelfOnboardProvider, AuthProvider);
-  const args = argsOf(useRouteArgs());
+  const args = mapOf(useRouteArgs());
   const [ctrls] = useState(makeControllers);
   const [city, setCity] = useState<JsonMap | null>(null);
   const [pickedDob, setPickedDob] = useState<Date | null>(null);

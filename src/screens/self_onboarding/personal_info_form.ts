@@ -7,8 +7,7 @@ import {
   applyFormatters,
   type KeyboardKind,
 } from '../../widgets/input_formatters';
-
-export type JsonMap = Record<string, any>;
+import type { JsonMap } from '../../utilities/json_values';
 
 /** The text fields, in screen order and in the order their keys travel. */
 export const TEXT_KEYS = [

@@ -4,10 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { targetDetailColor as c } from '../../config/enums';
 import type { PickedFile } from '../../platform/file_picker';
 import { useProvider } from '../../services/providers/all_providers';
-import {
-  VehicleInspectionProvider,
-  type JsonMap,
-} from '../../services/providers/vehicleinspection_provider';
+import { VehicleInspectionProvider } from '../../services/providers/vehicleinspection_provider';
+import { mapOf, type JsonMap } from '../../utilities/json_values';
 import { pop, useRouteArgs } from '../../services/route/navigation';
 import { AppbarCommon } from '../../widgets/app_bar';
 import { assetImage } from '../../widgets/assets';
@@ -28,9 +26,6 @@ import {
   type TyrePhotos,
 } from './vehicle_inspection_widgets';
 
-const isMap = (value: unknown): value is JsonMap =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 function Labelled({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
   return (
     <View style={{ alignItems: end ? 'flex-end' : 'flex-start', gap: 2 }}>
@@ -44,7 +39,7 @@ function Labelled({ label, value, end = false }: { label: string; value: string;
 export function VehicleInspectionDetailsScreen() {
   const inspection = useProvider(VehicleInspectionProvider);
   const args = useRouteArgs<JsonMap>();
-  const [vehicle] = useState<JsonMap>(() => (isMap(args) ? args : {}));
+  const [vehicle] = useState<JsonMap>(() => mapOf(args));
   const [currentStep, setCurrentStep] = useState(1);
   const reading = useTextController();
   const [odometerImage, setOdometerImage] = useState<PickedFile | null>(null);

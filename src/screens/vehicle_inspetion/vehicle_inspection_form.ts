@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { JsonMap } from '../../services/providers/vehicleinspection_provider';
-import { isMap } from '../../utilities/json_values';
+import { isMap, type JsonMap } from '../../utilities/json_values';
 import { fieldText } from '../adhoc/adhoc_form';
 
 /** The vehicle list's picker: 1 January 2023 to today, opening on the last pick or today. */

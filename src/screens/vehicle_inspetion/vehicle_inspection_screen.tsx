@@ -5,10 +5,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { targetDetail, targetDetailColor as c } from '../../config/enums';
 import { datePicker } from '../../platform/date_picker';
 import { useProvider } from '../../services/providers/all_providers';
-import {
-  VehicleInspectionProvider,
-  type JsonMap,
-} from '../../services/providers/vehicleinspection_provider';
+import { VehicleInspectionProvider } from '../../services/providers/vehicleinspection_provider';
+import type { JsonMap } from '../../utilities/json_values';
 import { open } from '../../services/route/navigation';
 import { getFormatedDatePayouts } from '../../utilities/context';
 import { CustomDateTime } from '../../utilities/custom_date_time';

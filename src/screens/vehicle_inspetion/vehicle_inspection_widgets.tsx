@@ -14,10 +14,8 @@ import {
 import { targetDetailColor as c } from '../../config/enums';
 import { filePicker, type PickedFile } from '../../platform/file_picker';
 import { failMessage } from '../../services/notification/notification';
-import type {
-  JsonMap,
-  VehicleInspectionProvider,
-} from '../../services/providers/vehicleinspection_provider';
+import type { VehicleInspectionProvider } from '../../services/providers/vehicleinspection_provider';
+import type { JsonMap } from '../../utilities/json_values';
 import { ButtonPrimary } from '../../widgets/buttons';
 import { HeightFull, HeightHalf } from '../../widgets/space';
 import { useTextController, type TextController } from '../../widgets/text_controller';

@@ -12,6 +12,7 @@ import { errorMessage } from '../notification/notification';
 import { provdAuth } from '../providers/all_providers';
 import { sameSession } from '../providers/request';
 import { openAlone } from '../route/navigation';
+import { isMap } from '../../utilities/json_values';
 import { encodeQuery, type QueryParams } from './query';
 import { attachRequestLog } from './request_log';
 
@@ -115,7 +116,7 @@ export class ApiService {
     params: QueryParams | undefined,
   ): Promise<Answer | null> {
     // A caller's mistake is thrown to the caller, not taken for a transport failure.
-    if (params != null && (typeof params !== 'object' || Array.isArray(params))) {
+    if (params != null && !isMap(params)) {
       throw new TypeError('Query parameters must be a map of names to values');
     }
     const detach = attachRequestLog(this.client, method);

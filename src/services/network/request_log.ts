@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { queryNames, type QueryParams } from './query';
+import { isMap } from '../../utilities/json_values';
 import { planMultipart } from './multipart';
 
 // Development aid only: a release build logs nothing. Values of query parameters and bodies
@@ -103,7 +104,7 @@ const PRIVATE_IN_TEXT = new RegExp(
 export function maskPrivate(value: unknown): unknown {
   if (typeof value === 'string') return value.replace(PRIVATE_IN_TEXT, `$1${MASK}`);
   if (Array.isArray(value)) return value.map(maskPrivate);
-  if (value && typeof value === 'object') {
+  if (isMap(value)) {
     return Object.fromEntries(
       Object.entries(value).map(([k, v]) => [
         k,

@@ -6,8 +6,6 @@ import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { listOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 /** Fields of a multipart form: texts, and `UploadFile`s or null for the files. */
 export type MultipartFields = Record<string, unknown>;
 

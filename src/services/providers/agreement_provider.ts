@@ -6,8 +6,6 @@ import { ChangeNotifier } from './change_notifier';
 import { request, type Loadable } from './request';
 import { mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 export const VERIFY_FAILED_MESSAGE = 'The code could not be verified';
 
 /** The Aadhaar code, its verification and the agreement record of the signing associate. */

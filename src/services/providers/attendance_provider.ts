@@ -14,8 +14,6 @@ import { ATTENDANCE_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_noti
 import { request, sameSession, type Loadable } from './request';
 import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 export type { PermissionState, Position };
 
 /** What a check attempt needs from the device; the app wires the real layers, tests a fake. */

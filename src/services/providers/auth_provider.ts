@@ -7,16 +7,12 @@ import { CustomDateTime } from '../../utilities/custom_date_time';
 import { NotificationService } from '../notification/local_notification_service';
 import { failMessage, successMessage } from '../notification/notification';
 import { captureSender, open, openAlone, replace } from '../route/navigation';
-import { isMap, listOf, type JsonMap } from '../../utilities/json_values';
+import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 import { asText as text } from '../../utilities/text';
 // Looked up at call time: the registry imports this file.
 import { appRegistry, provdAttendance, provdSelfonboard, provdShipment } from './all_providers';
 import { LoadingNotifier } from './loading_notifier';
 import { endSession, request } from './request';
-
-/** A decoded answer, kept as received. */
-export type Answer = Record<string, any>;
-export type { JsonMap };
 
 export const TOKEN_KEY = 'accessToken';
 const UNAUTHENTICATED = 'Unauthenticated.';
@@ -87,7 +83,7 @@ export class AuthProvider extends LoadingNotifier {
     return request(
       this,
       (api) => api.post('auth/login', { params: query }),
-      (answer: Answer) => {
+      (answer: JsonMap) => {
         if (answer.status === true) {
           this.saveCredentials(answer);
           void provdShipment().getOORIds();
@@ -107,7 +103,7 @@ export class AuthProvider extends LoadingNotifier {
     return request(
       this,
       (api) => api.get('auth/refresh', { params: { version: this.appVersion } }),
-      (answer: Answer) => {
+      (answer: JsonMap) => {
         const message = text(answer.message);
         // An explicit refusal is a failed renewal too: taking it as a sign-in would overwrite the stored token with "".
         if (message !== UNAUTHENTICATED && answer.status !== false) {
@@ -125,7 +121,7 @@ export class AuthProvider extends LoadingNotifier {
     return request(
       this,
       (api) => api.post('auth/register_check', { params: { ...params } }),
-      async (answer: Answer) => {
+      async (answer: JsonMap) => {
         if (answer.status === true) {
           await new NotificationService().showNotification(text(answer.message));
         } else {
@@ -143,7 +139,7 @@ export class AuthProvider extends LoadingNotifier {
     return request(
       this,
       (api) => api.post('auth/register', { params: query }),
-      (answer: Answer) => {
+      (answer: JsonMap) => {
         if (answer.status === true) {
           replace('/self-onboarding');
           this.saveCredentials(answer);
@@ -159,7 +155,7 @@ export class AuthProvider extends LoadingNotifier {
     return request(
       this,
       (api) => api.post('auth/logout'),
-      async (answer: Answer) => {
+      async (answer: JsonMap) => {
         if (answer.status === true) {
           openAlone('/authtentication-option');
           await this.clearCredentials();
@@ -177,7 +173,7 @@ export class AuthProvider extends LoadingNotifier {
     return request(
       this,
       (api) => api.post('auth/change_password', { params: { ...params } }),
-      (answer: Answer) => {
+      (answer: JsonMap) => {
         if (answer.status === true) {
           successMessage(text(answer.message));
           closeSender();
@@ -193,17 +189,17 @@ export class AuthProvider extends LoadingNotifier {
     return request(
       this,
       (api) => api.get('verified/branch_employee_count'),
-      (answer: Answer) => {
+      (answer: JsonMap) => {
         this.branchCount = answer.status === true ? answer : {};
       },
     );
   }
 
   /** Keeps an accepted sign-in answer, holds an outdated app on the update page, else stores the token and opens the first screen. */
-  saveCredentials(answer: Answer, { isCustom = false }: { isCustom?: boolean } = {}): void {
+  saveCredentials(answer: JsonMap, { isCustom = false }: { isCustom?: boolean } = {}): void {
     this.userRoles = listOf(answer.user_type);
-    this.userInfo = isMap(answer.user) ? answer.user : {};
-    this.employeeInfo = isMap(answer.employee) ? answer.employee : {};
+    this.userInfo = mapOf(answer.user);
+    this.employeeInfo = mapOf(answer.employee);
     this.sessionToken = answer.access_token == null ? '' : text(answer.access_token);
     this.feedbackFlag = typeof answer.feedback === 'number' ? answer.feedback : 0;
 

@@ -5,8 +5,6 @@ import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 /** The report's filters; a missing one goes as a bare key. */
 export interface DaReportFilter {
   date?: string | null;

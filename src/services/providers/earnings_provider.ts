@@ -5,8 +5,6 @@ import { ChangeNotifier } from './change_notifier';
 import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 import { LatestRequest } from './latest_request';
 
-export type { JsonMap };
-
 /** The signed-in associate's earnings: one day's per-OOR list and one month's payout. */
 export class EarningsProvider extends ChangeNotifier {
   private readonly dailyRequests = new LatestRequest(this);

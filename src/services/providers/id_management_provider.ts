@@ -6,8 +6,6 @@ import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { listOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 /** The record key behind each column of the ID table, in column order. */
 export const ID_COLUMN_KEYS = ['id', 'branch_id', 'comp_name', 'oor_name', 'status'] as const;
 
@@ -53,8 +51,8 @@ export function sortedIds(ids: readonly JsonMap[], ascending: boolean, column: n
     // Each record's key is worked out once, not at every comparison: thousands of rows sort at once.
     const keyOf =
       column <= 1
-        ? (record: JsonMap) => ownOrderKey(record?.[key])
-        : (record: JsonMap) => ({ rank: 0, num: 0, text: asText(record?.[key]) });
+        ? (record: JsonMap) => ownOrderKey(record[key])
+        : (record: JsonMap) => ({ rank: 0, num: 0, text: asText(record[key]) });
     sorted = ids
       .map((record) => ({ record, key: keyOf(record) }))
       .sort((a, b) => compareKeys(a.key, b.key))

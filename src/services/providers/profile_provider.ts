@@ -6,8 +6,6 @@ import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 // The suggestion travels in the query string; a long text (Tamil above all) can pass what a
 // server accepts, and that refusal brings no answer to read a message from.
 export const FEEDBACK_NOT_SENT = 'Feedback could not be sent. Please try again.';

@@ -5,8 +5,6 @@ import { LatestRequest } from './latest_request';
 import { monthDays, monthLabelOf, stepMonth, type DayEntry } from './report_days';
 import { mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 /** The month being browsed, its day strip and the report of the chosen day. */
 export class ReportProvider extends ChangeNotifier {
   private readonly reports = new LatestRequest(this);

@@ -7,8 +7,6 @@ import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { isMap, listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 /** Fields of a multipart form: texts, and `UploadFile`s or null for the files. */
 export type MultipartFields = Record<string, unknown>;
 

@@ -4,8 +4,6 @@ import { SHIPMENT_SAFETY_MS, SafetyTimedLoadingNotifier } from './loading_notifi
 import { request, type Loadable } from './request';
 import { listOf, mapOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 export class ShipmentProvider extends SafetyTimedLoadingNotifier {
   oorList: JsonMap[] = [];
   shipment: JsonMap = {};

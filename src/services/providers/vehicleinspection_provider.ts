@@ -9,8 +9,6 @@ import { LoadingNotifier } from './loading_notifier';
 import { request } from './request';
 import { isMap, listOf, type JsonMap } from '../../utilities/json_values';
 
-export type { JsonMap };
-
 /** A photo of an answer: the local file taken, or none. */
 export type AnswerPhoto = PickedFile | null;
 

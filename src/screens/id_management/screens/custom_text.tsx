@@ -84,21 +84,17 @@ export function CustomTable() {
           showsVerticalScrollIndicator
           data={provider.ids}
           ListHeaderComponent={heading}
-          keyExtractor={(record, index) => `${asText(record?.['id'])}-${index}`}
+          keyExtractor={(record, index) => `${asText(record['id'])}-${index}`}
           renderItem={({ item: record, index }) => {
-            const status = statusOf(record?.['status']);
+            const status = statusOf(record['status']);
             return (
               <View testID="id-row" style={[styles.row, index % 2 === 1 && styles.odd]}>
-                <View style={[styles.cell, { width: WIDTHS[0] }]}>{text(record?.['id'])}</View>
-                <View style={[styles.cell, { width: WIDTHS[1] }]}>
-                  {text(record?.['branch_id'])}
-                </View>
+                <View style={[styles.cell, { width: WIDTHS[0] }]}>{text(record['id'])}</View>
+                <View style={[styles.cell, { width: WIDTHS[1] }]}>{text(record['branch_id'])}</View>
                 <View style={[styles.cell, { width: WIDTHS[2] }]}>
-                  {text(record?.['comp_name'], true)}
+                  {text(record['comp_name'], true)}
                 </View>
-                <View style={[styles.cell, { width: WIDTHS[3] }]}>
-                  {text(record?.['oor_name'])}
-                </View>
+                <View style={[styles.cell, { width: WIDTHS[3] }]}>{text(record['oor_name'])}</View>
                 <View style={[styles.cell, { width: WIDTHS[4] }]}>
                   <TextCustom
                     title={status.text}

@@ -1,6 +1,5 @@
 import { asText } from '../../../utilities/text';
-
-export type JsonMap = Record<string, any>;
+import { mapOf, type JsonMap } from '../../../utilities/json_values';
 
 /** A table: headings, and "tabledata" column by column, each cell a map {"value": text}. */
 export interface TableMap {
@@ -67,7 +66,7 @@ export function tableRows(columnnames: unknown[], tabledata: unknown[]): string[
     columnnames.map((_name, i) => {
       const column = tabledata[i];
       const cell = Array.isArray(column) ? column[r] : undefined;
-      return cell && typeof cell === 'object' ? asText((cell as JsonMap).value) : '';
+      return asText(mapOf(cell).value);
     }),
   );
 }

@@ -1,7 +1,5 @@
-import { listOf } from '../../../utilities/json_values';
+import { listOf, type JsonMap } from '../../../utilities/json_values';
 import { asText } from '../../../utilities/text';
-
-export type JsonMap = Record<string, any>;
 
 export const statusColors = { present: '#059669', absent: '#E11D48', weekOff: '#F4F44A' };
 const OUTSIDE_TEXT = '#A5A7A9';

@@ -13,13 +13,8 @@ import { ShimmerList } from '../../../widgets/shimmer_list';
 import { HeightFull, WidthFull } from '../../../widgets/space';
 import { TextCustom } from '../../../widgets/text_widget';
 import { CustomBackgroundCommon } from '../widgets/custom_background';
-import {
-  calendarCells,
-  dayCellColors,
-  tileRows,
-  type JsonMap,
-  type TileRow,
-} from './attendance_calendar';
+import { calendarCells, dayCellColors, tileRows, type TileRow } from './attendance_calendar';
+import type { JsonMap } from '../../../utilities/json_values';
 import { CalendarGrid } from './calendar_grid';
 import { ShimmerAttendance } from './shimmer_attendance';
 

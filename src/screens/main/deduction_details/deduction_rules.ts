@@ -6,8 +6,8 @@ import {
   rangeCheck,
   TO_DATE_MESSAGE,
   type FilterResult,
-  type JsonMap,
 } from '../../reports/widgets/report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 
 export const DEDUCTION_TYPES: readonly JsonMap[] = [
   { id: 1, deduction: 'Fuel' },

@@ -12,7 +12,7 @@ import { dropdownButton, type DropdownEntry } from '../../../widgets/drop_down';
 import { ShimmerBox } from '../../../widgets/shimmer_list';
 import { HeightFull, HeightHalf } from '../../../widgets/space';
 import { TextCustom } from '../../../widgets/text_widget';
-import type { JsonMap } from '../../reports/widgets/report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 import { cardStyle, DateRangeFields, EmptyListImage } from '../../reports/widgets/report_widgets';
 import { useDateRange } from '../../reports/widgets/use_date_range';
 import { AnswerList } from '../../../widgets/answer_list';

@@ -1,4 +1,4 @@
-export type JsonMap = Record<string, any>;
+import type { JsonMap } from '../../../utilities/json_values';
 
 export interface FeedbackTexts {
   head: string;

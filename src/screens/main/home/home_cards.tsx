@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { targetDetailColor } from '../../../config/enums';
-import { JsonMap } from '../../../services/providers/attendance_provider';
+import type { JsonMap } from '../../../utilities/json_values';
 import { CustomDateTime } from '../../../utilities/custom_date_time';
 import { DoughnutCustomization } from '../widgets/doughnut_customization';
 import { addPrefixZero } from '../../../utilities/text';

@@ -1,9 +1,6 @@
 import { getTimeDifference, getTimeFromDate } from '../../../utilities/context';
-import {
-  isCheckOutMode,
-  isDayClosed,
-  JsonMap,
-} from '../../../services/providers/attendance_provider';
+import { isCheckOutMode, isDayClosed } from '../../../services/providers/attendance_provider';
+import type { JsonMap } from '../../../utilities/json_values';
 
 export function homeFigures(records: readonly JsonMap[]) {
   return {

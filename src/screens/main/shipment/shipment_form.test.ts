@@ -9,8 +9,8 @@ import {
   OOR_COUNT_KEYS,
   UNDELIVERED_COUNT_KEYS,
   type FormValues,
-  type JsonMap,
 } from './shipment_form';
+import type { JsonMap } from '../../../utilities/json_values';
 
 const oor = { id: 11, oor_name: 'OOR-A' };
 const bike = { id: 2, name: 'Bike' };

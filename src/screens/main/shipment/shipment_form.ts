@@ -1,6 +1,5 @@
 import { asText } from '../../../utilities/text';
-
-export type JsonMap = Record<string, unknown>;
+import { mapOf, type JsonMap } from '../../../utilities/json_values';
 
 export const OOR_COUNT_KEYS = ['delivery_product', 'return_product', 'mfn', 'seller'] as const;
 /** The OOR part, in screen and request order. */
@@ -65,8 +64,7 @@ export function totalOf(values: FormValues, keys: readonly FieldKey[]): string |
 /** Today's last check is a check-out. */
 export function isCheckedOut(attendance: readonly unknown[] | null | undefined): boolean {
   if (!attendance || attendance.length === 0) return false;
-  const last = attendance[attendance.length - 1] as JsonMap | null;
-  return asText(last?.['check_type']) === '1';
+  return asText(mapOf(attendance[attendance.length - 1])['check_type']) === '1';
 }
 
 export type ButtonLabel = 'Submit OOR' | 'Update Return';

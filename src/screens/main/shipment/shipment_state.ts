@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '../../../services/providers/change_notifier';
-import type { JsonMap } from './shipment_form';
+import type { JsonMap } from '../../../utilities/json_values';
 
 /** What the shipment update screen needs of the shipment state object. */
 export interface ShipmentSource extends ChangeNotifier {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChangeNotifier } from '../../../services/providers/change_notifier';
 import { DialogHost } from '../../../widgets/dialog';
 import { failMessage } from '../../../services/notification/notification';
-import type { JsonMap } from './shipment_form';
+import type { JsonMap } from '../../../utilities/json_values';
 import type { AttendanceSource, ShipmentSource } from './shipment_state';
 import { ShipmentUpdateView } from './shipment_update';
 

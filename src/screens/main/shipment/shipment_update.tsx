@@ -32,8 +32,8 @@ import {
   validateSubmit,
   type FieldKey,
   type FormValues,
-  type JsonMap,
 } from './shipment_form';
+import type { JsonMap } from '../../../utilities/json_values';
 import type { AttendanceSource, ShipmentSource } from './shipment_state';
 import { TextFieldColumn, TextRow } from './shipment_widgets';
 

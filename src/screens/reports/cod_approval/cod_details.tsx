@@ -5,7 +5,7 @@ import { targetDetailColor as c } from '../../../config/enums';
 import { failMessage } from '../../../services/notification/notification';
 import { useProvider } from '../../../services/providers/all_providers';
 import { CodReportProvider } from '../../../services/providers/cod_report_provider';
-import { mapOf } from '../../../utilities/json_values';
+import { mapOf, type JsonMap } from '../../../utilities/json_values';
 import { captureSender, useRouteArgs } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
 import { AppbarCommon } from '../../../widgets/app_bar';
@@ -18,7 +18,6 @@ import { useTextController } from '../../../widgets/text_controller';
 import { TextFieldAuth } from '../../../widgets/text_fields';
 import { TextCustom } from '../../../widgets/text_widget';
 import { CustomBackgroundCommon } from '../../main/widgets/custom_background';
-import type { JsonMap } from '../widgets/report_filters';
 import { PhotoBox } from '../widgets/report_widgets';
 import { codDecision } from './cod_rules';
 

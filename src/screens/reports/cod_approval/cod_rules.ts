@@ -1,6 +1,7 @@
 import { targetDetailColor as c } from '../../../config/enums';
 import { asText } from '../../../utilities/text';
-import { statusOf, withStatus, type FilterResult, type JsonMap } from '../widgets/report_filters';
+import { statusOf, withStatus, type FilterResult } from '../widgets/report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 
 /** "cod_status" on the wire: 0 pending, 1 accepted, 2 rejected. */
 export const COD_PENDING = 0;

@@ -1,7 +1,6 @@
-import { mapOf } from '../../../utilities/json_values';
+import { mapOf, type JsonMap } from '../../../utilities/json_values';
 import { open } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
-import type { JsonMap } from '../widgets/report_filters';
 import { PersonRow, TabList } from '../widgets/report_widgets';
 import { getColor, getdata, getStatus, opensDetails } from './cod_rules';
 

@@ -1,6 +1,6 @@
 import { open } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
-import type { JsonMap } from '../widgets/report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 import { PersonRow, TabList } from '../widgets/report_widgets';
 import { getdata, inTimeColor, isPresentEntry, orDash } from './da_rules';
 

@@ -1,6 +1,7 @@
 import { targetDetailColor as c } from '../../../config/enums';
 import { asText } from '../../../utilities/text';
-import { statusOf, withStatus, type JsonMap } from '../widgets/report_filters';
+import { statusOf, withStatus } from '../widgets/report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 
 /** "attendance_status" on the wire: 1 present, 0 absent. */
 export const PRESENT = 1;

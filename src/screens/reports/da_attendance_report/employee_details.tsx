@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { targetDetail } from '../../../config/enums';
-import { listOf, mapOf } from '../../../utilities/json_values';
+import { listOf, mapOf, type JsonMap } from '../../../utilities/json_values';
 import { useRouteArgs } from '../../../services/route/navigation';
 import { asText } from '../../../utilities/text';
 import { AppbarCommon } from '../../../widgets/app_bar';
@@ -12,7 +12,6 @@ import { HeightFull, HeightHalf } from '../../../widgets/space';
 import { TextCustom } from '../../../widgets/text_widget';
 import { AnswerList } from '../../../widgets/answer_list';
 import { CustomBackgroundCommon, frameListEdge } from '../../main/widgets/custom_background';
-import type { JsonMap } from '../widgets/report_filters';
 import { cardStyle, PhotoBox } from '../widgets/report_widgets';
 import { orDash } from './da_rules';
 
@@ -167,7 +166,7 @@ export function EmployeeDetails() {
         {...frameListEdge}
         data={shipments}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <OorBlock shipment={mapOf(item)} index={index} />}
+        renderItem={({ item, index }) => <OorBlock shipment={item} index={index} />}
       />
     </CustomBackgroundCommon>
   );

@@ -1,5 +1,5 @@
 import { asText } from '../../../utilities/text';
-import type { JsonMap } from '../widgets/report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 
 export const OOR_TABS = ['OOR', 'Delivered', 'Undelivered'] as const;
 export type OorTab = (typeof OOR_TABS)[number];

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { targetDetail } from '../../../config/enums';
 import { FrameRefreshContext, useRefreshControl } from '../../../widgets/answer_list';
 import { WidthFull } from '../../../widgets/space';
-import type { JsonMap } from '../widgets/report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 import { reportTile } from '../widgets/report_widgets';
 import { oorFigures, type Figure, type OorTab } from './oor_figures';
 

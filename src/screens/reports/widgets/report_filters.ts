@@ -2,8 +2,7 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { CustomDateTime } from '../../../utilities/custom_date_time';
-
-export type JsonMap = Record<string, any>;
+import type { JsonMap } from '../../../utilities/json_values';
 
 /** First selectable day of a from date. */
 export const FIRST_FROM_DATE = new Date(1990, 0, 1);
@@ -58,5 +57,5 @@ export function statusOf(value: unknown): number | null {
 
 /** The entries whose `key` holds `status`, in list order. */
 export function withStatus(list: readonly JsonMap[], key: string, status: number): JsonMap[] {
-  return list.filter((entry) => statusOf(entry?.[key]) === status);
+  return list.filter((entry) => statusOf(entry[key]) === status);
 }

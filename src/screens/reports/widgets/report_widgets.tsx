@@ -13,7 +13,7 @@ import { HeightFull, HeightHalf, WidthFull } from '../../../widgets/space';
 import type { TextController } from '../../../widgets/text_controller';
 import { CalendarPrefix, TextFieldAuth, TextFieldCommon } from '../../../widgets/text_fields';
 import { TextCustom } from '../../../widgets/text_widget';
-import type { JsonMap } from './report_filters';
+import type { JsonMap } from '../../../utilities/json_values';
 import type { useDateRange } from './use_date_range';
 
 const placeholder = assetImage('assets/images/Profile_place_holder.png');
@@ -170,7 +170,7 @@ export function TabList(props: {
     <AnswerList
       testID="tab-list"
       data={props.entries}
-      keyExtractor={(entry, index) => `${asText(entry?.id)}-${index}`}
+      keyExtractor={(entry, index) => `${asText(entry.id)}-${index}`}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => <>{props.renderRow(item)}</>}
       ListEmptyComponent={empty ? EmptyListImage : null}

@@ -1,8 +1,6 @@
 import type { DatePickRequest } from '../../../../platform/date_picker';
-import { listOf } from '../../../../utilities/json_values';
+import { listOf, mapOf, type JsonMap } from '../../../../utilities/json_values';
 import { asText } from '../../../../utilities/text';
-
-export type JsonMap = Record<string, any>;
 
 /** The first day the report's date filter offers. */
 export const FIRST_REPORT_DAY = new Date(2023, 0, 1);
@@ -32,7 +30,7 @@ export function datePickRequest(picked: Date | null, now: Date): DatePickRequest
 /** "Submit": every row that has an "id", in row order, with its cycle name ("" when none). */
 export function submitList(rows: readonly JsonMap[]): JsonMap[] {
   return rows
-    .filter((row) => row !== null && typeof row === 'object' && 'id' in row)
+    .filter((row) => 'id' in row)
     .map((row) => ({ id: row['id'], name: row['block'] ?? '' }));
 }
 
@@ -50,6 +48,5 @@ export function chosenCycle(row: JsonMap): JsonMap | null {
 
 /** A nested text of a row ("employee"."full_name"), "" when any part is missing. */
 export function cellText(row: JsonMap, key: string, inner: string): string {
-  const part: unknown = row[key];
-  return part && typeof part === 'object' ? asText((part as JsonMap)[inner]) : '';
+  return asText(mapOf(row[key])[inner]);
 }

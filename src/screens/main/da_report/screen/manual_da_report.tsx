@@ -14,7 +14,7 @@ import { HeightFull, HeightHalf, WidthFull } from '../../../../widgets/space';
 import { TextCustom } from '../../../../widgets/text_widget';
 import { DAreportManualScaffold } from '../../widgets/custom_background';
 import { AddBox, DeleteBox, ReportPanel } from '../widget/da_report_widgets';
-import type { JsonMap } from './da_report_form';
+import type { JsonMap } from '../../../../utilities/json_values';
 import { ReportData } from './report_data';
 
 export { ReportData };

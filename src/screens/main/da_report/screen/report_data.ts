@@ -1,4 +1,4 @@
-import type { JsonMap } from './da_report_form';
+import type { JsonMap } from '../../../../utilities/json_values';
 
 type Choice = JsonMap | null;
 

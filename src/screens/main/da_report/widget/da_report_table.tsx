@@ -9,7 +9,8 @@ import { AnswerList } from '../../../../widgets/answer_list';
 import { commonDialog } from '../../../../widgets/dialog';
 import { DropdownButtonUnderline } from '../../../../widgets/drop_down';
 import { TextCustom } from '../../../../widgets/text_widget';
-import { cellText, chosenCycle, cyclesOf, type JsonMap } from '../screen/da_report_form';
+import { cellText, chosenCycle, cyclesOf } from '../screen/da_report_form';
+import type { JsonMap } from '../../../../utilities/json_values';
 import { DeleteBox, DeleteDialogDaReport, HEADING_GREY } from './da_report_widgets';
 
 // Column widths: the table is wider than the phone and scrolls sideways.
@@ -94,12 +95,12 @@ export function DaReportTable({ columns }: { columns: string[] }) {
           style={styles.fill}
           showsVerticalScrollIndicator
           data={provider.rows}
-          keyExtractor={(row, index) => `${asText(row?.['id'])}-${index}`}
+          keyExtractor={(row, index) => `${asText(row['id'])}-${index}`}
           renderItem={({ item: row, index }) => (
             <View testID="report-row" style={[styles.row, index % 2 === 1 && styles.odd]}>
               {columns.map((column) => (
                 <Cell key={column} column={column}>
-                  {cellOf(column, row ?? {}, index)}
+                  {cellOf(column, row, index)}
                 </Cell>
               ))}
             </View>
