@@ -1,5 +1,6 @@
 import { baseNameOf, safeFileName } from '../../platform/file_names';
 import { formFile } from '../../platform/form_file';
+import { isPlainObject } from './query';
 
 /** A local file to upload, under its own name made safe (none: the last segment of its path). */
 export class UploadFile {
@@ -22,12 +23,6 @@ export const FILE_CONTENT_TYPE = 'application/octet-stream';
 export interface MultipartPlan {
   texts: [string, string][];
   files: [string, UploadFile][];
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 /** Splits the caller's fields into text parts and file parts, each in the caller's order. */

@@ -17,7 +17,8 @@ export function encodeComponent(text: string): string {
     .replace(/%20/g, '+');
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** A map of names to values: not a list, a file, a date or another class's object. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
