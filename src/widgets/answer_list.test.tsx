@@ -93,9 +93,9 @@ describe('answer lists', () => {
     expect(onCommit).toHaveBeenCalled();
   });
 
-  it('hands over the whole answer when a header taller than the screen keeps the rows from drawing', async () => {
+  it('hands over the whole answer under a header taller than the screen', async () => {
     const layout = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-    // The rows start 1,200 px down, below the 900 px window and the distance drawn ahead of it.
+    // The rows start 1,200 px down, below the 900 px window.
     jest
       .spyOn(layout, 'measureFirstChildLayout')
       .mockReturnValue({ x: 0, y: 1200, width: 400, height: 900 });

@@ -107,7 +107,8 @@ function headerFillsScreen<T>(list: FlashListRef<T>): boolean {
  * for rows it lays out after that: the rows of an answer laid out before any was measured keep a
  * guess of 200 px each, so a long list would start several times too tall and one fling to its
  * middle would land at its end. It gets the first rows alone, and the whole answer as soon as one
- * of them has been measured, or once a header taller than the screen keeps them from drawing.
+ * of them has been measured, or once a header taller than the screen has pushed them below it:
+ * the first row need not draw then, and the hand-over must not wait for a scroll to it.
  */
 function useFirstRowsFirst<T>(data: readonly T[] | null | undefined) {
   const ref = useRef<FlashListRef<T>>(null);
