@@ -252,6 +252,14 @@ describe('long lists of the demo backend', () => {
       expect((await setLong('yes')).status).toBe(400);
       expect((await get()).json.data).toHaveLength(5000);
       expect((await setLong(true)).status).toBe(200);
+      const setRepeat = (repeatIds: unknown) =>
+        call('POST', `${server.url}/__test/list-size`, { path, n: 6, repeatIds });
+      expect((await setRepeat(1)).status).toBe(400);
+      expect((await setRepeat(true)).status).toBe(200);
+      const repeated = (await get()).json.data as { id: number; comp_name: string }[];
+      expect(repeated.map((e) => e.id)).toEqual([1, 1, 3, 1, 5, 1]);
+      expect(repeated[5].comp_name).toBe(listMarks.name(6));
+      expect((await setLong(true)).status).toBe(200);
       expect((await get()).json.data[4].comp_name).toMatch(/^Bench 0005 \w+/);
       await call('POST', `${server.url}/__test/list-size`, { path, n: 5 });
       expect((await get()).json.data[4].comp_name).toBe(listMarks.name(5));

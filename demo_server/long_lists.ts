@@ -68,12 +68,19 @@ function withData(real: DemoAnswer, data: unknown, extra: JsonMap = {}): DemoAns
   return { ...real, body: { ...body, status: true, ...extra, data } };
 }
 
-type LongList = (n: number, real: DemoAnswer, req: DemoRequest, t: Texts) => DemoAnswer;
+/** The id entry `i` carries. */
+type Ids = (i: number) => number;
+
+const ownIds: Ids = (i) => i;
+// Every even entry carries the first entry's id: a list keyed by ids must still draw them all.
+const repeatedIds: Ids = (i) => (i % 2 === 0 ? 1 : i);
+
+type LongList = (n: number, real: DemoAnswer, req: DemoRequest, t: Texts, id: Ids) => DemoAnswer;
 
 const { name, oor, vehicle, code } = listMarks;
 
 const LONG_LISTS: Record<string, LongList> = {
-  'verified/advance': (n, real, _req, t) =>
+  'verified/advance': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
@@ -85,11 +92,11 @@ const LONG_LISTS: Record<string, LongList> = {
       })),
     ),
 
-  'da_report/get_da_report': (n, real, _req, t) =>
+  'da_report/get_da_report': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
-        id: i,
+        id: id(i),
         date: today(),
         employee: { full_name: t('person', name(i), i) },
         block: daReportSeed.blocks[i % daReportSeed.blocks.length].name,
@@ -100,23 +107,23 @@ const LONG_LISTS: Record<string, LongList> = {
     ),
 
   // The option lists of the manual DA report's pick lists; transports and cycles stay as seeded.
-  'da_report/show_da_report': (n, real, _req, t) => {
+  'da_report/show_da_report': (n, real, _req, t, id) => {
     const body = (real.body ?? {}) as JsonMap;
     return withData(real, {
       ...(body.data ?? {}),
-      employees: times(n, (i) => ({ id: i, name: t('person', name(i), i) })),
+      employees: times(n, (i) => ({ id: id(i), name: t('person', name(i), i) })),
       managements: times(n, (i) => {
         const text = t('company', oor(i), i);
-        return { id: i, name: text, oor_name: text };
+        return { id: id(i), name: text, oor_name: text };
       }),
     });
   },
 
-  'adhoc/view_adhoc': (n, real, _req, t) =>
+  'adhoc/view_adhoc': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
-        id: i,
+        id: id(i),
         taxi_service_name: t('company', name(i), i),
         vehicle_no: t('vehicle', vehicle(i), i),
         start_reading: 1000 + i,
@@ -125,11 +132,11 @@ const LONG_LISTS: Record<string, LongList> = {
       })),
     ),
 
-  'management/view_management': (n, real, _req, t) =>
+  'management/view_management': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
-        id: i,
+        id: id(i),
         branch_id: 1,
         comp_name: t('company', name(i), i),
         oor_name: t('code', code(i), i),
@@ -138,20 +145,20 @@ const LONG_LISTS: Record<string, LongList> = {
     ),
 
   // The pick list of the shipment update; the rest of the answer stays as served.
-  'verified/filter_shipment': (n, real, _req, t) => {
+  'verified/filter_shipment': (n, real, _req, t, id) => {
     const body = (real.body ?? {}) as JsonMap;
     const data = {
       ...(body.data ?? {}),
-      oor_name: times(n, (i) => ({ id: i, oor_name: t('company', oor(i), i) })),
+      oor_name: times(n, (i) => ({ id: id(i), oor_name: t('company', oor(i), i) })),
     };
     return withData(real, data);
   },
 
-  'verified/index_shipment': (n, real, _req, t) =>
+  'verified/index_shipment': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
-        id: i,
+        id: id(i),
         oor_id: i,
         transportation_id: 1,
         vehicle_no: t('vehicle', vehicle(i), i),
@@ -164,11 +171,11 @@ const LONG_LISTS: Record<string, LongList> = {
       })),
     ),
 
-  'supervisor/cod_list': (n, real, _req, t) =>
+  'supervisor/cod_list': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
-        id: i,
+        id: id(i),
         cod_status: 0,
         date: `${today()} 18:30:00`,
         employee: {
@@ -185,11 +192,11 @@ const LONG_LISTS: Record<string, LongList> = {
       })),
     ),
 
-  'supervisor/employee_attendance': (n, real, _req, t) =>
+  'supervisor/employee_attendance': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
-        id: i,
+        id: id(i),
         full_name: t('person', name(i), i),
         emp_code: t('code', code(i), i),
         selfie_image: '',
@@ -202,7 +209,7 @@ const LONG_LISTS: Record<string, LongList> = {
 
   // The OOR blocks of one associate's day: the first entry of the attendance answer (grown or
   // as seeded) is present and carries them; its detail screen lists them.
-  'supervisor/employee_attendance:shipment': (n, real, _req, t) => {
+  'supervisor/employee_attendance:shipment': (n, real, _req, t, id) => {
     const body = (real.body ?? {}) as JsonMap;
     const [first, ...rest] = Array.isArray(body.data) ? (body.data as JsonMap[]) : [];
     const shipment = times(n, (i) => ({
@@ -238,7 +245,7 @@ const LONG_LISTS: Record<string, LongList> = {
   },
 
   // The day report's delivery blocks; a day without a check-in gets one, so the card shows.
-  'verified/report': (n, real, _req, t) => {
+  'verified/report': (n, real, _req, t, id) => {
     const body = (real.body ?? {}) as JsonMap;
     if (body.status === false) return real;
     const user = (body.user ?? {}) as JsonMap;
@@ -247,7 +254,7 @@ const LONG_LISTS: Record<string, LongList> = {
       ? checks
       : [{ check_type: 0, date_time: `${today()} 09:05:00`, address: 'Avinashi Road, Coimbatore' }];
     const shipments = times(n, (i) => ({
-      id: i,
+      id: id(i),
       oor_id: i,
       management: { comp_name: t('company', oor(i), i), oor_name: oor(i) },
       transportation_id: 1,
@@ -261,20 +268,20 @@ const LONG_LISTS: Record<string, LongList> = {
   },
 
   // One path serves the checklist too: only the assigned vehicles grow.
-  'vehicle/vehicle_questions': (n, real, req, t) =>
+  'vehicle/vehicle_questions': (n, real, req, t, id) =>
     'type_id' in req.params || 'transportationNames' in req.params
       ? real
       : withData(
           real,
           times(n, (i) => ({
-            id: i,
+            id: id(i),
             vehicle_no: t('vehicle', vehicle(i), i),
             vehicle: { model_name: t('model', name(i), i) },
             created_at: '2024-03-05T09:30:00.000Z',
           })),
         ),
 
-  'earnings/daily_earnings': (n, real, _req, t) =>
+  'earnings/daily_earnings': (n, real, _req, t, id) =>
     withData(
       real,
       times(n, (i) => ({
@@ -311,10 +318,14 @@ export function listSizeOf(value: unknown): number | null {
   return n <= MAX_LIST_SIZE ? n : null;
 }
 
-/** How one list answers: `n` entries, with values as long as real data gets them or not. */
+/**
+ * How one list answers: `n` entries, with values as long as real data gets them or not, and
+ * with ids of their own or with ids repeated.
+ */
 export interface ListSize {
   n: number;
   long: boolean;
+  repeatIds?: boolean;
 }
 
 /** The served answer of `path` with its lists (its own, then those inside it) grown as set. */
@@ -328,7 +339,9 @@ export function longListAnswer(
   for (const key of [path, ...LONG_LIST_PATHS.filter((k) => k.startsWith(`${path}:`))]) {
     const size = sizes.get(key);
     const grow = LONG_LISTS[key];
-    if (size && grow) answer = grow(size.n, answer, req, size.long ? longTexts : shortTexts);
+    if (!size || !grow) continue;
+    const texts = size.long ? longTexts : shortTexts;
+    answer = grow(size.n, answer, req, texts, size.repeatIds ? repeatedIds : ownIds);
   }
   return answer;
 }

@@ -174,10 +174,15 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   const listSizes = new Map<string, ListSize>();
-  const setListSize = (target: string | undefined, n: number | null, long = false) => {
+  const setListSize = (
+    target: string | undefined,
+    n: number | null,
+    long = false,
+    repeatIds = false,
+  ) => {
     for (const p of target === undefined ? ENDPOINT_LIST_PATHS : [target]) {
       if (n === null) listSizes.delete(p);
-      else listSizes.set(p, { n, long });
+      else listSizes.set(p, { n, long, repeatIds });
     }
   };
   if (opts.bench) setListSize(undefined, 50);
@@ -200,12 +205,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
   /**
    * `path` (under /api/; all list endpoints when missing) answers `n` entries, with long values
-   * when `long` is true; `n` empty: as seeded.
+   * when `long` is true and every even entry carrying the first one's id when `repeatIds` is;
+   * `n` empty: as seeded.
    */
   function listSizeControl(
     target: unknown,
     n: unknown,
     long: boolean | null,
+    repeatIds: boolean | null = false,
   ): { status: number; body: unknown } {
     if (target !== undefined && target !== null && !LONG_LIST_PATHS.includes(String(target))) {
       return { status: 400, body: { status: false, message: `No long list at ${String(target)}` } };
@@ -220,7 +227,10 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         body: { status: false, message: 'long must be true or false (1 or 0)' },
       };
     }
-    setListSize(target == null ? undefined : String(target), size, long);
+    if (repeatIds === null) {
+      return { status: 400, body: { status: false, message: 'repeatIds must be true or false' } };
+    }
+    setListSize(target == null ? undefined : String(target), size, long, repeatIds);
     return { status: 200, body: { status: true, sizes: Object.fromEntries(listSizes) } };
   }
 
@@ -281,14 +291,11 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         return sendJson(res, 200, { status: true });
       }
       if (pathname === '/__test/list-size' && method === 'POST') {
-        const { path: target, n, long } = (json ?? {}) as JsonBody;
+        const { path: target, n, long, repeatIds } = (json ?? {}) as JsonBody;
         if (target === undefined)
           return sendJson(res, 400, { status: false, message: 'path is required' });
-        const answer = listSizeControl(
-          target,
-          n,
-          long === undefined ? false : typeof long === 'boolean' ? long : null,
-        );
+        const flag = (v: unknown) => (v === undefined ? false : typeof v === 'boolean' ? v : null);
+        const answer = listSizeControl(target, n, flag(long), flag(repeatIds));
         return sendJson(res, answer.status, answer.body);
       }
       return sendJson(res, 405, { status: false, message: 'Method not allowed' });

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { listMarks } from '../demo_server/long_lists';
-import { LIST_SCREENS, markPattern, openRoute, type Role } from '../scripts/list_screens';
+import {
+  LIST_SCREENS,
+  markPattern,
+  openListScreen,
+  openRoute,
+  type Role,
+} from '../scripts/list_screens';
 import { ASSOCIATE, control, resetBackend, shoot, signIn, SUPERVISOR } from './helpers';
 
 // Every windowed list with values as long as real station data gets: each entry on screen shows
@@ -251,13 +257,7 @@ const CASES: ListCase[] = LIST_SCREENS.map((screen) => ({
   role: screen.role,
   pattern: markPattern(screen.mark),
   oneLine: ONE_LINE[screen.name],
-  open: async (page) => {
-    if (screen.prepare) await screen.prepare(page);
-    if (screen.route) await openRoute(page, screen.route);
-    if (screen.tap) await screen.tap(page).click();
-    if (screen.beforeScroll) await screen.beforeScroll(page);
-    await firstEntry(page, screen.mark(1));
-  },
+  open: (page) => openListScreen(page, screen),
 }));
 
 // The manual report's rows come from taps, not from an answer: four rows, each with a long

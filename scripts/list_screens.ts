@@ -181,6 +181,21 @@ export const LIST_SCREENS: ListScreen[] = [
   },
 ];
 
+/**
+ * From the signed-in home to the list's first entry on screen, untimed: the screen's steps, then
+ * its first mark shown (alone or at the start of a longer text).
+ */
+export async function openListScreen(page: Page, screen: ListScreen): Promise<void> {
+  if (screen.prepare) await screen.prepare(page);
+  if (screen.route) await openRoute(page, screen.route);
+  if (screen.tap) await screen.tap(page).click();
+  if (screen.beforeScroll) await screen.beforeScroll(page);
+  await page
+    .getByText(screen.mark(1), { exact: false })
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+}
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The mark's pattern with the index as its one group ("Bench 0001" → /Bench (\d{4})/). */

@@ -1,5 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NetworkImageCus } from './network_image_cus';
+
+// The props each draw hands the image, so a test can call a handler of an earlier draw.
+const mockDraws: Record<string, any>[] = [];
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { createElement } = jest.requireActual('react');
+  const Image = (props: Record<string, unknown>) => {
+    mockDraws.push(props);
+    return createElement(actual.Image, props);
+  };
+  return { ...actual, Image };
+});
 
 const placeholderUri = expect.stringContaining('Profile_place_holder.png');
 
@@ -32,5 +44,28 @@ describe('NetworkImageCus', () => {
   it('shows the placeholder for an empty URL', async () => {
     await render(<NetworkImageCus url="" />);
     expect(JSON.stringify(shownSource())).toEqual(placeholderUri);
+  });
+
+  it("drops the last entry's picture when a recycled row gets another url, and keeps each url's failure its own", async () => {
+    const a = 'https://img.example/a.jpg';
+    const b = 'https://img.example/b.jpg';
+    const { rerender } = await render(<NetworkImageCus url={a} />);
+    const image = () => screen.getByTestId('network-image');
+    expect(image().props.recyclingKey).toBe(a);
+    // On the web the picture of a url keeps the handler it was drawn with; on the phone the
+    // image view cancels the load of a url it has left.
+    const lateErrorOfA = mockDraws[mockDraws.length - 1].onError;
+
+    await rerender(<NetworkImageCus url={b} />);
+    expect(image().props.recyclingKey).toBe(b);
+    // A's load fails only after the row has moved on to b.
+    await act(() => lateErrorOfA({ error: '404' }));
+    expect(shownSource()).toEqual({ uri: b });
+
+    await fireEvent(image(), 'error', { nativeEvent: { error: '404' } });
+    expect(JSON.stringify(shownSource())).toEqual(placeholderUri);
+    // Back to a: tried afresh, not shown as b's failure.
+    await rerender(<NetworkImageCus url={a} />);
+    expect(shownSource()).toEqual({ uri: a });
   });
 });
