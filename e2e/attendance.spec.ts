@@ -11,6 +11,7 @@ import {
   storedToken,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker } from './menus';
 
 const MONTHS = [
   'JANUARY',
@@ -152,7 +153,7 @@ test('a leave day applied through the web date picker', async ({ page }) => {
   );
   await expect(input).toHaveValue(iso(leaveDay));
   await page.getByTestId('date-picker-ok').click();
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   const shown = `${pad(leaveDay.getDate())}-${SHORT[leaveDay.getMonth()]}-${leaveDay.getFullYear()}`;
   await expect(page.getByTestId('leave-date-input')).toHaveValue(shown);
   await shoot(page, 'apply-leave-picked');
@@ -175,12 +176,12 @@ test('a cancelled pick, or a tap beside the picker, keeps the field empty', asyn
   await page.waitForTimeout(400); // the modal's fade
   await shoot(page, 'apply-leave-picker');
   await page.getByTestId('date-picker-cancel').click();
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByTestId('leave-date-input')).toHaveValue('');
   // A tap beside the box cancels too.
   await page.getByTestId('leave-date').click();
   await page.getByTestId('date-picker-input').fill(iso(new Date()));
   await page.getByTestId('date-picker-outside').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByTestId('leave-date-input')).toHaveValue('');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { recorded, resetBackend, shoot, signIn, waitForRoute, type Account } from './helpers';
+import { closed } from './menus';
 
 // The new associate of the demo backend (employee 103, status 3).
 const NEW_ASSOCIATE: Account = { mobile: '9000000003', password: 'Newjoin@123' };
@@ -56,7 +57,7 @@ test('documents are picked through the file inputs and uploaded, texts before fi
   await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
   await shoot(page, 'upload_document_sheet');
   await choose(page, () => page.getByText('Gallery', { exact: true }).click(), PHOTO);
-  await expect(page.getByTestId('image-picker-sheet')).toHaveCount(0);
+  await closed(page.getByTestId('image-picker-sheet'), page.getByTestId('slot-adharFront'));
 
   await page.getByText('Pan Card', { exact: true }).last().click();
   let chooser = page.waitForEvent('filechooser');
@@ -66,7 +67,7 @@ test('documents are picked through the file inputs and uploaded, texts before fi
   await expect(input).toHaveAttribute('accept', 'image/*');
   await (await chooser).setFiles(OTHER_PHOTO);
   await expect(page.getByTestId('slot-panCard-photo')).toBeVisible();
-  await expect(page.getByTestId('image-picker-sheet')).toHaveCount(0);
+  await closed(page.getByTestId('image-picker-sheet'), page.getByTestId('slot-panCard'));
 
   chooser = page.waitForEvent('filechooser');
   await page.getByTestId('vehicle-document-choose').click();

@@ -11,6 +11,7 @@ import {
   waitForRoute,
   type Account,
 } from './helpers';
+import { closed } from './menus';
 
 // Seeded with "feedback" 1 in its sign-in answer (demo_server/seed.ts).
 const ASKED_FOR_FEEDBACK: Account = { mobile: '9000000004', password: 'Feedback@123' };
@@ -148,7 +149,7 @@ test('feedback sent in Tamil from the invitation after sign-in', async ({ page }
 
   await dialog.getByText('Feedback', { exact: true }).click();
   await waitForRoute(page, '/feedback');
-  await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
+  await closed(page.getByTestId('feedback-dialog'), page.locator('body'));
   await expect(page.getByText('Send Feedback', { exact: true })).toBeVisible();
   await shoot(page, 'feedback-english');
 
@@ -157,7 +158,7 @@ test('feedback sent in Tamil from the invitation after sign-in', async ({ page }
   await page.waitForTimeout(400); // the menu fades in
   await shoot(page, 'feedback-language-menu');
   await page.getByRole('menuitem', { name: 'தமிழ்' }).click();
-  await expect(page.getByText('Tamil', { exact: true })).toBeVisible();
+  await closed(page.getByTestId('language-menu'), page.getByText('Tamil', { exact: true }));
   const yes = page.getByRole('radio', { name: 'ஆம்' });
   await yes.nth(0).click();
   await page.getByRole('radio', { name: 'இல்லை' }).nth(1).click();

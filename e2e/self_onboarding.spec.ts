@@ -10,6 +10,7 @@ import {
   waitForRoute,
   type Account,
 } from './helpers';
+import { closed, datePicker, pick } from './menus';
 
 // The seeded associate who is still onboarding (employee status 3, demo_server/seed.ts).
 const NEWCOMER: Account = { mobile: '9000000003', password: 'Newjoin@123' };
@@ -59,9 +60,7 @@ test('dashboard → personal information → save → the ring is full', async (
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByText('Kindly enter emergency contact number')).toBeVisible();
 
-  await page.getByTestId('personal-city').getByRole('button').click();
-  await page.getByRole('menuitem', { name: 'Chennai' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await pick(page, page.getByTestId('personal-city').getByRole('button'), 'Chennai');
 
   await field('pin_code').click();
   await field('pin_code').fill('');
@@ -79,12 +78,13 @@ test('dashboard → personal information → save → the ring is full', async (
   await page.waitForTimeout(500); // the picker's fade-in
   await shoot(page, 'personal_info_dob_picker');
   await page.getByTestId('date-picker-ok').click();
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByText('Age should be above 18')).toBeVisible();
   await expect(field('dob')).toHaveValue('12-Apr-1996');
   await page.getByTestId('personal-dob').click();
   await page.getByTestId('date-picker-input').fill('1995-08-15');
   await page.getByTestId('date-picker-ok').click();
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   await expect(field('dob')).toHaveValue('15-Aug-1995');
 
   await field('contact_name').pressSequentially('Meena', { delay: 10 });

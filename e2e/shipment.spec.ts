@@ -12,6 +12,7 @@ import {
   storedToken,
   waitForRoute,
 } from './helpers';
+import { closed, dialogBox, pick } from './menus';
 
 // The keys of a first submit, in the order the backend reads them.
 const SUBMIT_KEYS = [
@@ -81,12 +82,10 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   await settle(page);
   await shoot(page, 'shipment-pick-list');
   await page.getByTestId('pick-row').click();
-  await expect(page.getByTestId('pick-row')).toHaveCount(0);
-  await expect(page.getByText(NEW_OOR, { exact: true })).toBeVisible();
+  await closed(dialogBox(page), page.getByText(NEW_OOR, { exact: true }));
 
   // No record yet: the OOR part only.
-  await page.getByTestId('transport').click();
-  await page.getByRole('menuitem', { name: 'Two Wheeler' }).click();
+  await pick(page, page.getByTestId('transport'), 'Two Wheeler');
   await page.getByTestId('vehicle_no-input').pressSequentially('tn 37 ab 1234');
   await expect(page.getByTestId('vehicle_no-input')).toHaveValue('TN 37 AB 1234');
   await fill(page, { delivery_product: '10', return_product: '2', mfn: '1', seller: '0' });

@@ -9,6 +9,7 @@ import {
   SUPERVISOR,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker, pick } from './menus';
 
 async function openRoute(page: Page, name: string) {
   await page.evaluate((n) => window.__e2e?.open?.(n), name);
@@ -46,7 +47,7 @@ async function pickDate(page: Page, field: string, value: string, first: string)
   await expect(input).toHaveAttribute('min', first);
   await input.fill(value);
   await page.getByTestId('date-picker-ok').click();
-  await expect(input).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
 }
 
 const figure = (page: Page, title: string) =>
@@ -124,8 +125,7 @@ test('COD details: a rejection needs a reason and sends its code', async ({ page
   await page.getByTestId('cod-amount-input').pressSequentially('2000', { delay: 30 });
   await page.getByRole('button', { name: 'Rejected', exact: true }).click();
   await expect(page.getByText('Kindly select the reject reason')).toBeVisible();
-  await page.getByText('Select Reason', { exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Amount mismatch' }).click();
+  await pick(page, page.getByRole('button', { name: 'Select Reason' }), 'Amount mismatch');
   await page.getByRole('button', { name: 'Rejected', exact: true }).click();
   await waitForRoute(page, '/cod-approval');
   expect(await queries(page, 'supervisor/cod_accept')).toEqual([
@@ -236,8 +236,8 @@ test('deductions: the associate reads a range, one type at a time', async ({ pag
   await pickDate(page, 'to-date', dayValue(0), '2023-01-01');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly select deduction type')).toBeVisible();
-  await page.getByText('Select deduction type ', { exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Fuel' }).click();
+  const deductionType = page.getByRole('button', { name: 'Select deduction type' });
+  await pick(page, deductionType, 'Fuel');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByTestId('deduction')).toHaveCount(1);
   await expect(page.getByTestId('deduction')).toContainText('₹ 450');
@@ -248,8 +248,8 @@ test('deductions: the associate reads a range, one type at a time', async ({ pag
   await settle(page);
   await shoot(page, 'deductions-fuel');
 
-  await page.getByText('Fuel', { exact: true }).first().click();
-  await page.getByRole('menuitem', { name: 'Salary Advance' }).click();
+  await expect(deductionType).toContainText('Fuel');
+  await pick(page, deductionType, 'Salary Advance');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByTestId('deduction')).toContainText('Salary Advance');
   await expect(page.getByTestId('deduction')).toContainText('UPI');

@@ -8,6 +8,7 @@ import {
   shoot,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker, dialogBox, pick } from './menus';
 import { openAsSupervisor, supervisorFields } from './supervisor_fields';
 
 /** The raw queries the backend received for one endpoint, in order. */
@@ -21,6 +22,13 @@ async function queriesOf(page: Page, path: string) {
 const settle = (page: Page) => page.waitForTimeout(700);
 
 const rows = (page: Page) => page.getByTestId('report-row');
+
+/** Picks an OOR from the manual report's pick list; the box then shows it. */
+async function pickOor(page: Page, oor: string) {
+  await page.getByText('Select OOR ID', { exact: true }).click();
+  await page.getByRole('button', { name: oor }).click();
+  await closed(dialogBox(page), page.getByText(oor, { exact: true }));
+}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page.request);
@@ -38,8 +46,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await shoot(page, 'da-report');
 
   // Row 3 has no cycle yet: choose one and submit every row.
-  await page.getByTestId('cycle-2').click();
-  await page.getByRole('menuitem', { name: 'C3' }).click();
+  await pick(page, page.getByTestId('cycle-2'), 'C3');
   await expect(page.getByTestId('cycle-2')).toContainText('C3');
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('DA report updated successfully')).toBeVisible();
@@ -67,6 +74,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await settle(page);
   await shoot(page, 'da-report-date-picker');
   await page.getByTestId('date-picker-ok').click();
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByPlaceholder('Select Date Here')).toHaveValue(yesterday);
   await forgetRequests(page.request);
   await page.getByText('Sync Data', { exact: true }).click();
@@ -112,12 +120,10 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await settle(page);
   await shoot(page, 'manual-pick-list');
   await page.getByTestId('pick-row').click();
-  await page.getByTestId('manual-transport-0').click();
-  await page.getByRole('menuitem', { name: 'Van' }).click();
-  await page.getByTestId('manual-cycle-0').click();
-  await page.getByRole('menuitem', { name: 'C2' }).click();
-  await page.getByText('Select OOR ID', { exact: true }).click();
-  await page.getByRole('button', { name: 'OOR-CBE-1043' }).click();
+  await closed(dialogBox(page), page.getByText('Sathya Narayanan', { exact: true }));
+  await pick(page, page.getByTestId('manual-transport-0'), 'Van');
+  await pick(page, page.getByTestId('manual-cycle-0'), 'C2');
+  await pickOor(page, 'OOR-CBE-1043');
 
   await page.getByLabel('Add row').click();
   await expect(page.getByText('2.', { exact: true })).toBeVisible();
@@ -128,13 +134,10 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await expect(page.getByText('Sathya Narayanan')).toHaveCount(0);
   await page.getByText('Select Associate Name', { exact: true }).click();
   await page.getByRole('button', { name: 'Sathya Narayanan' }).click();
-  await page.getByText('Select OOR ID', { exact: true }).click();
-  await page.getByRole('button', { name: 'OOR-CBE-1043' }).click();
-  await page.getByTestId('manual-transport-0').click();
-  await page.getByRole('menuitem', { name: 'Van' }).click();
-  await page.getByTestId('manual-cycle-0').click();
-  await page.getByRole('menuitem', { name: 'C2' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await closed(dialogBox(page), page.getByText('Sathya Narayanan', { exact: true }));
+  await pickOor(page, 'OOR-CBE-1043');
+  await pick(page, page.getByTestId('manual-transport-0'), 'Van');
+  await pick(page, page.getByTestId('manual-cycle-0'), 'C2');
   await settle(page);
   await shoot(page, 'manual-filled');
 

@@ -9,6 +9,7 @@ import {
   signIn,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker } from './menus';
 
 const PHOTO = 'assets/images/Sunrise.png';
 const OTHER_PHOTO = 'assets/images/Noon_Image.png';
@@ -125,6 +126,7 @@ test('a vehicle is found by date and inspected step by step', async ({ page }) =
   await page.getByTestId('vehicle-date').click();
   await page.getByTestId('date-picker-input').fill('2024-03-05');
   await page.getByTestId('date-picker-ok').click();
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByTestId('vehicle-date-input')).toHaveValue('2024-03-05');
   await expect(page.getByText('TN38BZ7781')).toBeVisible();
   await expect(page.getByText('TN37DM1044')).toHaveCount(0);
