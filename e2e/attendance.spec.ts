@@ -6,6 +6,7 @@ import {
   control,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   storedToken,
@@ -102,7 +103,6 @@ test('the calendar shows the demo month with its totals and steps one month back
   });
   await page.getByTestId('attendance-previous-month').click();
   await expect(page.getByTestId('shimmer-attendance')).toBeVisible();
-  await page.waitForTimeout(400);
   await shoot(page, 'attendance-loading');
   const back = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   const before = demoMonth(back.getFullYear(), back.getMonth(), today);
@@ -173,7 +173,7 @@ test('a cancelled pick, or a tap beside the picker, keeps the field empty', asyn
   await page.getByTestId('leave-type-2').click();
   await page.getByTestId('leave-date').click();
   await page.getByTestId('date-picker-input').fill(iso(new Date()));
-  await page.waitForTimeout(400); // the modal's fade
+  await settled(page);
   await shoot(page, 'apply-leave-picker');
   await page.getByTestId('date-picker-cancel').click();
   await closed(datePicker(page), page.locator('body'));

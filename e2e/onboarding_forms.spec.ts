@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recorded, resetBackend, shoot, signIn, waitForRoute, type Account } from './helpers';
+import {
+  recorded,
+  resetBackend,
+  settled,
+  shoot,
+  signIn,
+  type Account,
+  waitForRoute,
+} from './helpers';
 import { closed } from './menus';
 
 // The new associate of the demo backend (employee 103, status 3).
@@ -142,7 +150,7 @@ test('background verification with the home location from the map and camera pho
 
   await page.getByTestId('bgv-location').click();
   await expect(page.getByTestId('map-address')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(700);
+  await settled(page);
   const address = (await page.getByTestId('map-address').textContent()) ?? '';
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByTestId('bgv-location-input')).toHaveValue(address);
@@ -176,7 +184,7 @@ test('background verification with the home location from the map and camera pho
   await waitForRoute(page, '/background-verification');
   await expect(page.getByTestId('bgv-house_photo-stored')).toBeVisible();
   await expect(page.getByTestId('bgv-profile_image-stored')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await shoot(page, 'bgv_verification_stored');
 });
 

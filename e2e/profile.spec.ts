@@ -6,10 +6,11 @@ import {
   loginAnswer,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
-  waitForRoute,
   type Account,
+  waitForRoute,
 } from './helpers';
 import { closed } from './menus';
 
@@ -155,7 +156,7 @@ test('feedback sent in Tamil from the invitation after sign-in', async ({ page }
 
   await page.getByText('English', { exact: true }).click();
   await expect(page.getByRole('menuitem', { name: 'தமிழ்' })).toBeVisible();
-  await page.waitForTimeout(400); // the menu fades in
+  await settled(page);
   await shoot(page, 'feedback-language-menu');
   await page.getByRole('menuitem', { name: 'தமிழ்' }).click();
   await closed(page.getByTestId('language-menu'), page.getByText('Tamil', { exact: true }));

@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  type Account,
   control,
   forgetRequests,
+  pdfShown,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   waitForRoute,
-  type Account,
 } from './helpers';
 import { closed, datePicker, pick } from './menus';
 
@@ -40,7 +42,7 @@ test('dashboard → personal information → save → the ring is full', async (
   await expect(tile(page, 1)).toContainText('Completed');
   await expect(tile(page, 2)).toContainText('0%');
   await expect(tile(page, 3)).toContainText('0%');
-  await page.waitForTimeout(600); // the rings' fill animation
+  await settled(page);
   await shoot(page, 'self_onboarding_dashboard');
 
   await tile(page, 0).click();
@@ -75,7 +77,7 @@ test('dashboard → personal information → save → the ring is full', async (
   const limit = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
   await page.getByTestId('personal-dob').click();
   await page.getByTestId('date-picker-input').fill(iso(limit));
-  await page.waitForTimeout(500); // the picker's fade-in
+  await settled(page);
   await shoot(page, 'personal_info_dob_picker');
   await page.getByTestId('date-picker-ok').click();
   await closed(datePicker(page), page.locator('body'));
@@ -127,12 +129,12 @@ test('dashboard → personal information → save → the ring is full', async (
   expect(params.get('onboarding_city')).toBe('1');
   expect(params.get('dob')).toBe('15-08-1995');
   expect(params.get('adhar_no')).toBe('2345 6789 0123');
-  await page.waitForTimeout(600);
+  await settled(page);
   await shoot(page, 'self_onboarding_dashboard_saved');
 
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByTestId('logout-dialog')).toBeVisible();
-  await page.waitForTimeout(800); // the dialog's fade-in
+  await settled(page);
   await shoot(page, 'self_onboarding_logout');
   await page.getByText('Confirm', { exact: true }).click();
   await waitForRoute(page, '/authtentication-option');
@@ -164,8 +166,7 @@ test('stored documents open in the viewer; a missing one shows the error', async
   await expect(frame).toBeVisible();
   // The app's own origin never holds the document: its frame is an opaque-origin page.
   await expect(frame).toHaveAttribute('src', /^data:text\/html/);
-  // The browser's viewer draws the page a moment after the frame appears.
-  await page.waitForTimeout(2500);
+  await pdfShown(page);
   await shoot(page, 'pdf_viewer_document');
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForRoute(page, '/self-onboarding');

@@ -5,6 +5,7 @@ import {
   forgetRequests,
   recorded,
   resetBackend,
+  settled,
   shoot,
   waitForRoute,
 } from './helpers';
@@ -17,9 +18,6 @@ async function queriesOf(page: Page, path: string) {
     .filter((r) => r.path === `/api/${path}`)
     .map((r) => r.rawQuery);
 }
-
-// Lets the snackbar and the reloads finish before a screenshot.
-const settle = (page: Page) => page.waitForTimeout(700);
 
 const rows = (page: Page) => page.getByTestId('report-row');
 
@@ -42,7 +40,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   expect(await queriesOf(page, 'da_report/get_da_report')).toEqual(['date=&search']);
   await expect(page.getByText('Select Date Here')).toHaveCount(0); // a placeholder, not a text
   await expect(page.getByPlaceholder('Select Date Here')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report');
 
   // Row 3 has no cycle yet: choose one and submit every row.
@@ -71,7 +69,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await expect(dayInput).toHaveAttribute('max', today);
   await expect(dayInput).toHaveValue(today);
   await dayInput.fill(yesterday);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report-date-picker');
   await page.getByTestId('date-picker-ok').click();
   await closed(datePicker(page), page.locator('body'));
@@ -88,7 +86,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page)).toContainText('Meena Devi');
   expect((await queriesOf(page, 'da_report/get_da_report')).at(-1)).toBe('date&search=meena');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report-search');
   await page.getByTestId('report-search-input').fill('');
   await expect(rows(page)).toHaveCount(3);
@@ -98,7 +96,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await shoot(page, 'da-report-right-columns');
   await page.getByTestId('delete-1').click();
   await expect(page.getByText('Are you sure want to delete?')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report-delete');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Are you sure want to delete?')).toHaveCount(0);
@@ -117,7 +115,7 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await page.getByText('Select Associate Name', { exact: true }).click();
   await page.getByPlaceholder('DA Name').pressSequentially('sath', { delay: 15 });
   await expect(page.getByTestId('pick-row')).toHaveCount(1);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'manual-pick-list');
   await page.getByTestId('pick-row').click();
   await closed(dialogBox(page), page.getByText('Sathya Narayanan', { exact: true }));
@@ -127,7 +125,7 @@ test('manual DA report: a row added to the report, an extra row removed', async 
 
   await page.getByLabel('Add row').click();
   await expect(page.getByText('2.', { exact: true })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'manual-two-rows');
   await page.getByLabel('Remove row').click();
   await expect(page.getByText('2.', { exact: true })).toHaveCount(0);
@@ -138,7 +136,7 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await pickOor(page, 'OOR-CBE-1043');
   await pick(page, page.getByTestId('manual-transport-0'), 'Van');
   await pick(page, page.getByTestId('manual-cycle-0'), 'C2');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'manual-filled');
 
   await forgetRequests(page.request);
@@ -158,7 +156,7 @@ test('manual DA report: a row added to the report, an extra row removed', async 
 
 test('ID management: the checks, an ID added, the table sorted', async ({ page }) => {
   await openAsSupervisor(page, '/id-Management');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'id-add');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly enter Company Name')).toBeVisible();
@@ -168,7 +166,7 @@ test('ID management: the checks, an ID added, the table sorted', async ({ page }
   await page.getByText('Comp Name', { exact: true }).click();
   await expect(page.getByTestId('id-row').first()).toContainText('Avenue Goods');
   await expect(page.getByTestId('id-row').last()).toContainText('deltaMart');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'id-view-sorted');
   // The table scrolls sideways to its status column.
   await page.getByText('Status', { exact: true }).scrollIntoViewIfNeeded();

@@ -5,6 +5,7 @@ import {
   forgetRequests,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   waitForRoute,
@@ -96,7 +97,7 @@ test('a trip is started and closed with odometer photos', async ({ page }) => {
   await expect(page.getByTestId('adhoc-end-photo-stored')).toBeVisible();
   await expect(page.getByTestId('adhoc-amount-input')).toHaveValue('450');
   await expect(page.getByTestId('adhoc-send')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await shoot(page, 'adhoc_closed_trip');
 });
 
