@@ -8,10 +8,10 @@ const focusHolder = (target: Locator) =>
 
 /**
  * Waits until a closing menu, dialog or picker has left the page and handed the focus back to
- * `focusBack` (what opened it, or a text inside it; the page's body when what held the focus
- * then was inside the modal, as the date picker's field is). In the browser a modal gives the focus back
- * to what held it when it opened just after it unmounts: a key or tap sent before then loses the
- * focus to it.
+ * `focusBack`. In the browser a modal, just after it unmounts, gives the focus back to what held
+ * it when it opened: a key or tap sent before then loses the focus to it. `focusBack` is what
+ * opened the modal (or a text inside it), or the page's body when the focus was inside the modal
+ * by then, as with the date picker's own field.
  */
 export async function closed(modal: Locator, focusBack: Locator): Promise<void> {
   await expect(modal).toHaveCount(0);
