@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ASSOCIATE, recorded, resetBackend, shoot, signIn, waitForRoute } from './helpers';
+import {
+  ASSOCIATE,
+  recorded,
+  resetBackend,
+  settled,
+  shoot,
+  signIn,
+  snackbarGone,
+  waitForRoute,
+} from './helpers';
 
 // demo_server/seed.ts: the code the demo's Aadhaar check accepts, and the name it verifies.
 const GOOD_CODE = '246810';
@@ -48,8 +57,7 @@ test('the agreement is signed with the Aadhaar code and shows the verified name 
   await expect(page.getByText('Kindly enter aadhar card number')).toBeVisible();
   await aadhaarField(page).pressSequentially('234567890123', { delay: 30 });
   await expect(aadhaarField(page)).toHaveValue('2345 6789 0123');
-  // The snackbar slides away out of view (it stays in the page).
-  await page.waitForTimeout(2500);
+  await snackbarGone(page);
   await shoot(page, 'agreement_aadhaar');
 
   await page.getByText('Send OTP', { exact: true }).click();
@@ -61,7 +69,7 @@ test('the agreement is signed with the Aadhaar code and shows the verified name 
   await codeField(page).pressSequentially(GOOD_CODE, { delay: 30 });
   await expect(codeField(page)).toHaveValue(GOOD_CODE);
   await expect(page.getByTestId('agreement-countdown')).toHaveText(/^00:\d{1,2}$/);
-  await page.waitForTimeout(1500);
+  await snackbarGone(page);
   await shoot(page, 'agreement_code');
 
   await page.getByTestId('agreement-otp-confirm').click();
@@ -93,7 +101,7 @@ test('a wrong code keeps the code page and fetches no agreement', async ({ page 
   await codeField(page).pressSequentially('111111', { delay: 30 });
   await page.getByTestId('agreement-otp-confirm').click();
   await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await page.evaluate(() => window.__e2e?.currentRoute?.())).toBe('/agreement-otp');
   expect(await posts(page, '/api/verified/otp_verify')).toHaveLength(1);
   expect(await posts(page, '/api/verified/aggrement')).toHaveLength(0);

@@ -6,11 +6,13 @@ import {
   control,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   storedToken,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker } from './menus';
 
 const MONTHS = [
   'JANUARY',
@@ -101,7 +103,6 @@ test('the calendar shows the demo month with its totals and steps one month back
   });
   await page.getByTestId('attendance-previous-month').click();
   await expect(page.getByTestId('shimmer-attendance')).toBeVisible();
-  await page.waitForTimeout(400);
   await shoot(page, 'attendance-loading');
   const back = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   const before = demoMonth(back.getFullYear(), back.getMonth(), today);
@@ -152,7 +153,7 @@ test('a leave day applied through the web date picker', async ({ page }) => {
   );
   await expect(input).toHaveValue(iso(leaveDay));
   await page.getByTestId('date-picker-ok').click();
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   const shown = `${pad(leaveDay.getDate())}-${SHORT[leaveDay.getMonth()]}-${leaveDay.getFullYear()}`;
   await expect(page.getByTestId('leave-date-input')).toHaveValue(shown);
   await shoot(page, 'apply-leave-picked');
@@ -172,15 +173,15 @@ test('a cancelled pick, or a tap beside the picker, keeps the field empty', asyn
   await page.getByTestId('leave-type-2').click();
   await page.getByTestId('leave-date').click();
   await page.getByTestId('date-picker-input').fill(iso(new Date()));
-  await page.waitForTimeout(400); // the modal's fade
+  await settled(page);
   await shoot(page, 'apply-leave-picker');
   await page.getByTestId('date-picker-cancel').click();
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByTestId('leave-date-input')).toHaveValue('');
   // A tap beside the box cancels too.
   await page.getByTestId('leave-date').click();
   await page.getByTestId('date-picker-input').fill(iso(new Date()));
   await page.getByTestId('date-picker-outside').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByTestId('leave-date-input')).toHaveValue('');
 });

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, resetBackend, shoot, signIn, waitForRoute, type Account } from './helpers';
+import {
+  control,
+  pdfShown,
+  resetBackend,
+  shoot,
+  signIn,
+  waitForRoute,
+  type Account,
+} from './helpers';
 
 // The new associate of the demo backend (employee 103), whose stored vehicle document is rc_103.pdf.
 const NEW_ASSOCIATE: Account = { mobile: '9000000003', password: 'Newjoin@123' };
@@ -55,9 +63,6 @@ test('a real PDF shows in a frame that cannot reach the app', async ({ page }) =
     }),
   ).toBe('SecurityError');
   // The browser's own viewer takes the blob.
-  await expect
-    .poll(() => page.frames().some((f) => f.url().startsWith('chrome-extension://')))
-    .toBe(true);
-  await page.waitForTimeout(1500);
+  await pdfShown(page);
   await shoot(page, 'document_viewer_pdf');
 });

@@ -8,8 +8,10 @@ import {
   control,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
+  snackbarGone,
   storedToken,
   waitForRoute,
 } from './helpers';
@@ -31,10 +33,6 @@ async function openRoute(page: Page, name: string) {
 // A chosen chip is filled with the accent blue.
 async function expectChosen(chip: Locator) {
   await expect(chip).toHaveCSS('background-color', 'rgb(0, 158, 255)');
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(700);
 }
 
 async function api(page: Page, path: string) {
@@ -72,7 +70,7 @@ test('day report of today and of a chosen day of the month before', async ({ pag
   expect((await requestsTo(page, 'verified/report')).map((r) => r.rawQuery)).toEqual([
     `date=${today}`,
   ]);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'reports-today');
 
   // One month back: nothing chosen until a day is tapped.
@@ -87,7 +85,7 @@ test('day report of today and of a chosen day of the month before', async ({ pag
   await expect(page.getByText('Delivery Details : ')).toBeVisible();
   await expect(page.getByText('Cash-Submitted')).toBeVisible();
   await expect(page.getByText(/^OOR-CBE-104\d$/)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'reports-chosen-day');
 });
 
@@ -108,7 +106,7 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   );
   const overall = await requestsTo(page, 'earnings/overall_earnings');
   expect(overall.at(-1)?.rawQuery).toBe(`month=${month}&user_id=1`);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'earnings-dashboard');
 
   // Daily earnings: today's chip chosen and its breakup shown.
@@ -119,7 +117,7 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   const daily = await requestsTo(page, 'earnings/daily_earnings');
   expect(daily.map((r) => r.rawQuery)).toContain(`date=${dayText(now)}&user_id=1`);
   if (now.getDay() !== 0) await expect(page.getByTestId('earning-card').first()).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'earnings-daily');
 
   // Payouts: another month, then its payslip.
@@ -139,7 +137,7 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   await expect(page.getByTestId('credited-total')).toHaveText(`₹ ${payout.data.total}`);
   await expect(page.getByText(`₹ ${payout.data.totalEarnings}`)).toBeVisible();
   await expect(page.getByText(`-₹ ${payout.data.tds}`)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'earnings-payouts');
 
   const download = page.waitForEvent('download');
@@ -158,11 +156,11 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   const sent = slips[0].headers ?? {};
   expect(Object.keys(sent)).not.toContain('authorization');
   expect(Object.keys(sent)).not.toContain('appcode');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'earnings-payslip-downloaded');
 
   // An error page answered with 200 is not saved.
-  await page.waitForTimeout(2500);
+  await snackbarGone(page);
   await control(page.request, '/__test/override', {
     path: PAYSLIP_PATH,
     status: 200,
@@ -182,10 +180,10 @@ test('dashboard, daily earnings, payouts with the payslip download, weekly earni
   const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   const weeks = Math.ceil((days + (first.getDay() || 7) - 1) / 7);
   await expect(page.getByText(/^Week \d$/)).toHaveCount(weeks);
-  await page.waitForTimeout(2000); // the snackbar leaves
+  await snackbarGone(page);
   await page.getByTestId('week-1').click();
   await expectChosen(page.getByTestId('week-1'));
   await expect(page.getByText('Rs.3,000/-')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'earnings-weekly');
 });

@@ -90,6 +90,64 @@ export async function signIn(page: Page, account: Account, landing: string | nul
   if (landing) await waitForRoute(page, landing);
 }
 
+/**
+ * Waits until the page stands still: no fade running and nothing on it changed for a few frames
+ * (a snackbar sliding, a ring filling, a list laying out its rows). Never while a shimmer or a
+ * spinner shows: they move until their answer comes.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as { __stillFrames?: number };
+    if (w.__stillFrames === undefined) {
+      new MutationObserver(() => (w.__stillFrames = 0)).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    }
+    w.__stillFrames = 0;
+  });
+  // Checked once a frame; any change in between starts the count again.
+  await page.waitForFunction(() => {
+    const w = window as { __stillFrames?: number };
+    if (document.getAnimations().some((a) => a.playState === 'running')) w.__stillFrames = 0;
+    else w.__stillFrames = (w.__stillFrames ?? 0) + 1;
+    return w.__stillFrames >= 3;
+  });
+}
+
+/** Waits until every snackbar has slid out of view above the page (it stays mounted there). */
+export async function snackbarGone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('snackbar')
+        .evaluateAll((bars) => bars.every((bar) => bar.getBoundingClientRect().bottom <= 0)),
+    )
+    .toBe(true);
+}
+
+/** Waits until the browser's own PDF viewer, in a frame of the page, counts the document's pages. */
+export async function pdfShown(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const viewer = page.frames().find((f) => f.url().startsWith('chrome-extension://'));
+      if (!viewer) return 0;
+      return viewer
+        .evaluate(() => {
+          const toolbar = document
+            .querySelector('pdf-viewer')
+            ?.shadowRoot?.querySelector('viewer-toolbar');
+          const pages = toolbar?.shadowRoot?.querySelector('viewer-page-selector') as
+            { docLength?: number } | null | undefined;
+          return pages?.docLength ?? 0;
+        })
+        .catch(() => 0);
+    })
+    .toBeGreaterThan(0);
+}
+
 export async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }

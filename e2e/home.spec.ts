@@ -6,6 +6,7 @@ import {
   forgetRequests,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   storedToken,
@@ -63,8 +64,10 @@ test('an associate checks in with position and selfie; the swipe turns to check-
   const shutter = page.getByLabel('Take photo');
   await expect(shutter).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Close camera')).toBeVisible();
-  // Let the fake camera's frames reach the preview before the picture.
-  await page.waitForTimeout(1000);
+  // The fake camera's frames have reached the preview before the picture.
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime > 0))
+    .toBe(true);
   await shoot(page, 'home-camera');
   await shutter.click();
 
@@ -134,7 +137,7 @@ test('a supervisor sees the station tiles and reports; a pending delivery stops 
     page.getByText('Kindly enter delivered (or) undelivered Details', { exact: true }),
   ).toBeVisible();
   await shoot(page, 'home-pending-refusal');
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await attendancePosts(page)).toHaveLength(0);
   await expect(page.getByLabel('Take photo')).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import {
   ASSOCIATE,
   control,
   resetBackend,
+  settled,
   shoot,
   signIn,
   SUPERVISOR,
@@ -52,7 +53,7 @@ async function scrollToEnd(page: Page, text: string) {
       }
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(50);
+    await settled(page);
   }
   await expect(target).toBeInViewport();
 }

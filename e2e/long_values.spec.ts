@@ -8,7 +8,7 @@ import {
   openRoute,
   type Role,
 } from '../scripts/list_screens';
-import { ASSOCIATE, control, resetBackend, shoot, signIn, SUPERVISOR } from './helpers';
+import { ASSOCIATE, control, resetBackend, settled, shoot, signIn, SUPERVISOR } from './helpers';
 
 // Every windowed list with values as long as real station data gets: each entry on screen shows
 // its whole value (wrapped, never cut with "…" or clipped by a box) and no two entries overlap.
@@ -310,7 +310,7 @@ for (const list of CASES) {
     await longAnswer(page, list.path);
     await signIn(page, list.role === 'associate' ? ASSOCIATE : SUPERVISOR);
     await list.open(page);
-    await page.waitForTimeout(500);
+    await settled(page);
 
     for (const toMiddle of [false, true]) {
       const where = toMiddle ? 'middle' : 'top';

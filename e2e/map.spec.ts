@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend, shoot } from './helpers';
+import { resetBackend, settled, shoot } from './helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -21,7 +21,7 @@ test('the map picker finds the position, shows its address and confirms it', asy
   await expect(address).toBeVisible({ timeout: 15_000 });
   // The page slides in over 600 ms and the map flies to the position.
   await expect(page.getByText(/^10\.811/)).toBeVisible();
-  await page.waitForTimeout(700);
+  await settled(page);
   await shoot(page, 'map_picker');
 
   await page.getByText('Confirm', { exact: true }).click();

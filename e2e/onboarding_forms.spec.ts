@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { recorded, resetBackend, shoot, signIn, waitForRoute, type Account } from './helpers';
+import {
+  recorded,
+  resetBackend,
+  settled,
+  shoot,
+  signIn,
+  type Account,
+  waitForRoute,
+} from './helpers';
+import { closed } from './menus';
 
 // The new associate of the demo backend (employee 103, status 3).
 const NEW_ASSOCIATE: Account = { mobile: '9000000003', password: 'Newjoin@123' };
@@ -56,7 +65,7 @@ test('documents are picked through the file inputs and uploaded, texts before fi
   await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
   await shoot(page, 'upload_document_sheet');
   await choose(page, () => page.getByText('Gallery', { exact: true }).click(), PHOTO);
-  await expect(page.getByTestId('image-picker-sheet')).toHaveCount(0);
+  await closed(page.getByTestId('image-picker-sheet'), page.getByTestId('slot-adharFront'));
 
   await page.getByText('Pan Card', { exact: true }).last().click();
   let chooser = page.waitForEvent('filechooser');
@@ -66,7 +75,7 @@ test('documents are picked through the file inputs and uploaded, texts before fi
   await expect(input).toHaveAttribute('accept', 'image/*');
   await (await chooser).setFiles(OTHER_PHOTO);
   await expect(page.getByTestId('slot-panCard-photo')).toBeVisible();
-  await expect(page.getByTestId('image-picker-sheet')).toHaveCount(0);
+  await closed(page.getByTestId('image-picker-sheet'), page.getByTestId('slot-panCard'));
 
   chooser = page.waitForEvent('filechooser');
   await page.getByTestId('vehicle-document-choose').click();
@@ -143,7 +152,7 @@ test('background verification with the home location from the map and camera pho
 
   await page.getByTestId('bgv-location').click();
   await expect(page.getByTestId('map-address')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(700);
+  await settled(page);
   const address = (await page.getByTestId('map-address').textContent()) ?? '';
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.getByTestId('bgv-location-input')).toHaveValue(address);
@@ -177,7 +186,7 @@ test('background verification with the home location from the map and camera pho
   await waitForRoute(page, '/background-verification');
   await expect(page.getByTestId('bgv-house_photo-stored')).toBeVisible();
   await expect(page.getByTestId('bgv-profile_image-stored')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   await shoot(page, 'bgv_verification_stored');
 });
 

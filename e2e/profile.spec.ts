@@ -6,11 +6,13 @@ import {
   loginAnswer,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
-  waitForRoute,
   type Account,
+  waitForRoute,
 } from './helpers';
+import { closed } from './menus';
 
 // Seeded with "feedback" 1 in its sign-in answer (demo_server/seed.ts).
 const ASKED_FOR_FEEDBACK: Account = { mobile: '9000000004', password: 'Feedback@123' };
@@ -148,16 +150,16 @@ test('feedback sent in Tamil from the invitation after sign-in', async ({ page }
 
   await dialog.getByText('Feedback', { exact: true }).click();
   await waitForRoute(page, '/feedback');
-  await expect(page.getByTestId('feedback-dialog')).toHaveCount(0);
+  await closed(page.getByTestId('feedback-dialog'), page.locator('body'));
   await expect(page.getByText('Send Feedback', { exact: true })).toBeVisible();
   await shoot(page, 'feedback-english');
 
   await page.getByText('English', { exact: true }).click();
   await expect(page.getByRole('menuitem', { name: 'தமிழ்' })).toBeVisible();
-  await page.waitForTimeout(400); // the menu fades in
+  await settled(page);
   await shoot(page, 'feedback-language-menu');
   await page.getByRole('menuitem', { name: 'தமிழ்' }).click();
-  await expect(page.getByText('Tamil', { exact: true })).toBeVisible();
+  await closed(page.getByTestId('language-menu'), page.getByText('Tamil', { exact: true }));
   const yes = page.getByRole('radio', { name: 'ஆம்' });
   await yes.nth(0).click();
   await page.getByRole('radio', { name: 'இல்லை' }).nth(1).click();

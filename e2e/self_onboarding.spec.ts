@@ -1,15 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  type Account,
   control,
   forgetRequests,
+  pdfShown,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   waitForRoute,
-  type Account,
 } from './helpers';
+import { closed, datePicker, pick } from './menus';
 
 // The seeded associate who is still onboarding (employee status 3, demo_server/seed.ts).
 const NEWCOMER: Account = { mobile: '9000000003', password: 'Newjoin@123' };
@@ -39,7 +42,7 @@ test('dashboard → personal information → save → the ring is full', async (
   await expect(tile(page, 1)).toContainText('Completed');
   await expect(tile(page, 2)).toContainText('0%');
   await expect(tile(page, 3)).toContainText('0%');
-  await page.waitForTimeout(600); // the rings' fill animation
+  await settled(page);
   await shoot(page, 'self_onboarding_dashboard');
 
   await tile(page, 0).click();
@@ -59,9 +62,7 @@ test('dashboard → personal information → save → the ring is full', async (
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByText('Kindly enter emergency contact number')).toBeVisible();
 
-  await page.getByTestId('personal-city').getByRole('button').click();
-  await page.getByRole('menuitem', { name: 'Chennai' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await pick(page, page.getByTestId('personal-city').getByRole('button'), 'Chennai');
 
   await field('pin_code').click();
   await field('pin_code').fill('');
@@ -76,15 +77,16 @@ test('dashboard → personal information → save → the ring is full', async (
   const limit = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
   await page.getByTestId('personal-dob').click();
   await page.getByTestId('date-picker-input').fill(iso(limit));
-  await page.waitForTimeout(500); // the picker's fade-in
+  await settled(page);
   await shoot(page, 'personal_info_dob_picker');
   await page.getByTestId('date-picker-ok').click();
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByText('Age should be above 18')).toBeVisible();
   await expect(field('dob')).toHaveValue('12-Apr-1996');
   await page.getByTestId('personal-dob').click();
   await page.getByTestId('date-picker-input').fill('1995-08-15');
   await page.getByTestId('date-picker-ok').click();
-  await expect(page.getByTestId('date-picker')).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
   await expect(field('dob')).toHaveValue('15-Aug-1995');
 
   await field('contact_name').pressSequentially('Meena', { delay: 10 });
@@ -127,12 +129,12 @@ test('dashboard → personal information → save → the ring is full', async (
   expect(params.get('onboarding_city')).toBe('1');
   expect(params.get('dob')).toBe('15-08-1995');
   expect(params.get('adhar_no')).toBe('2345 6789 0123');
-  await page.waitForTimeout(600);
+  await settled(page);
   await shoot(page, 'self_onboarding_dashboard_saved');
 
   await page.getByText('Logout', { exact: true }).click();
   await expect(page.getByTestId('logout-dialog')).toBeVisible();
-  await page.waitForTimeout(800); // the dialog's fade-in
+  await settled(page);
   await shoot(page, 'self_onboarding_logout');
   await page.getByText('Confirm', { exact: true }).click();
   await waitForRoute(page, '/authtentication-option');
@@ -164,8 +166,7 @@ test('stored documents open in the viewer; a missing one shows the error', async
   await expect(frame).toBeVisible();
   // The app's own origin never holds the document: its frame is an opaque-origin page.
   await expect(frame).toHaveAttribute('src', /^data:text\/html/);
-  // The browser's viewer draws the page a moment after the frame appears.
-  await page.waitForTimeout(2500);
+  await pdfShown(page);
   await shoot(page, 'pdf_viewer_document');
   await page.getByRole('button', { name: 'Back' }).click();
   await waitForRoute(page, '/self-onboarding');

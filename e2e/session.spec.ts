@@ -3,11 +3,12 @@ import { expect, test } from '@playwright/test';
 import {
   ASSOCIATE,
   control,
-  forgetRequests,
   currentRoute,
+  forgetRequests,
   loginAnswer,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   storedToken,
@@ -81,7 +82,7 @@ test('a newer app version holds the app on the forced update, which back does no
   await signIn(page, ASSOCIATE, '/force-update');
   await expect(page.getByText('New Version Available')).toBeVisible();
   await page.evaluate(() => window.__e2e?.back?.());
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await currentRoute(page)).toBe('/force-update');
   expect(await storedToken(page)).toBeNull();
   await shoot(page, 'session-force-update');
@@ -104,7 +105,7 @@ test('a 500 shows the server-error message at the top', async ({ page }) => {
   await expect(message).toBeVisible();
   const box = await message.boundingBox();
   expect(box!.y).toBeLessThan(200);
-  await page.waitForTimeout(500);
+  await settled(page);
   await shoot(page, 'session-server-down');
 });
 
@@ -117,7 +118,7 @@ test('logout, Confirm, back at the sign-in choice', async ({ page }) => {
   await expect(
     page.getByText('Are you sure you want to logout, it will clear all your local data'),
   ).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await shoot(page, 'session-logout');
   await page.getByText('Confirm', { exact: true }).click();
   await waitForRoute(page, '/authtentication-option');

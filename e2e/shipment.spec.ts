@@ -7,11 +7,13 @@ import {
   loginAnswer,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   storedToken,
   waitForRoute,
 } from './helpers';
+import { closed, dialogBox, pick } from './menus';
 
 // The keys of a first submit, in the order the backend reads them.
 const SUBMIT_KEYS = [
@@ -52,11 +54,6 @@ async function fill(page: Page, cells: Record<string, string>) {
   for (const [key, text] of Object.entries(cells)) await cell(page, key).fill(text);
 }
 
-async function settle(page: Page) {
-  // Lets the snackbar and the list reloads finish before a screenshot.
-  await page.waitForTimeout(700);
-}
-
 test.beforeEach(async ({ page }) => {
   await resetBackend(page.request);
 });
@@ -70,7 +67,7 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   await expect(header(page, 'Total Shipment: ')).toContainText('0');
   await expect(page.getByText('Submit OOR')).toBeVisible();
   await expect(page.getByTestId('return-part')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'shipment-nothing-chosen');
 
   // The pick list searches regardless of case.
@@ -78,15 +75,13 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   await expect(page.getByTestId('pick-row')).toHaveCount(3);
   await page.getByPlaceholder('OOR ID').fill('oor-cbe-1042');
   await expect(page.getByTestId('pick-row')).toHaveCount(1);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'shipment-pick-list');
   await page.getByTestId('pick-row').click();
-  await expect(page.getByTestId('pick-row')).toHaveCount(0);
-  await expect(page.getByText(NEW_OOR, { exact: true })).toBeVisible();
+  await closed(dialogBox(page), page.getByText(NEW_OOR, { exact: true }));
 
   // No record yet: the OOR part only.
-  await page.getByTestId('transport').click();
-  await page.getByRole('menuitem', { name: 'Two Wheeler' }).click();
+  await pick(page, page.getByTestId('transport'), 'Two Wheeler');
   await page.getByTestId('vehicle_no-input').pressSequentially('tn 37 ab 1234');
   await expect(page.getByTestId('vehicle_no-input')).toHaveValue('TN 37 AB 1234');
   await fill(page, { delivery_product: '10', return_product: '2', mfn: '1', seller: '0' });
@@ -117,7 +112,7 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   const card = page.getByRole('button').filter({ hasText: NEW_OOR });
   await expect(page.getByText('DELIVERY IN PROGRESS', { exact: true })).toBeVisible();
   await expect(card).toContainText('13');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'shipment-home-card');
   await card.click();
   await waitForRoute(page, '/shipment');
@@ -173,7 +168,7 @@ test('an OOR submitted, then its return and COD, until the return is closed', as
   await expect(cell(page, 'delivery_product')).toBeEditable();
   await expect(header(page, 'Total COD: ')).toContainText('1200');
   await expect(header(page, 'Total Cash Submitted: ')).toContainText('1200');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'shipment-return-closed');
 
   // Home: the delivery is no longer in progress.
@@ -194,7 +189,7 @@ test('after check-out the form can be read but not sent', async ({ page }) => {
   await expect(page.getByText(UNTOUCHED_OOR, { exact: true })).toBeVisible();
   await expect(page.getByText('OOR Details', { exact: true })).toBeVisible();
   await expect(page.getByTestId('submit')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'shipment-checked-out');
   expect(await shipmentWrites(page)).toHaveLength(0);
 });
@@ -233,6 +228,6 @@ test('a record with cash submitted but the return open: COD read-only, the retur
   // A null from the server is an empty cell, not the text "null".
   await expect(cell(page, 'return_total_package')).toHaveValue('');
   await page.getByTestId('return-part').scrollIntoViewIfNeeded();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'shipment-cash-closed');
 });

@@ -4,11 +4,13 @@ import {
   ASSOCIATE,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   SUPERVISOR,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker, pick } from './menus';
 
 async function openRoute(page: Page, name: string) {
   await page.evaluate((n) => window.__e2e?.open?.(n), name);
@@ -23,11 +25,6 @@ async function queries(page: Page, path: string) {
 }
 
 const rows = (page: Page, testID: string) => page.getByTestId(testID);
-
-async function settle(page: Page) {
-  // Lets the snackbar pass and the lists settle before a screenshot.
-  await page.waitForTimeout(1600);
-}
 
 /** A day `daysAgo` before today as the date input's value, "yyyy-mm-dd". */
 function dayValue(daysAgo: number): string {
@@ -46,7 +43,7 @@ async function pickDate(page: Page, field: string, value: string, first: string)
   await expect(input).toHaveAttribute('min', first);
   await input.fill(value);
   await page.getByTestId('date-picker-ok').click();
-  await expect(input).toHaveCount(0);
+  await closed(datePicker(page), page.locator('body'));
 }
 
 const figure = (page: Page, title: string) =>
@@ -64,7 +61,7 @@ test('COD approval: a pending entry accepted with 1500 moves to "Accepted"', asy
   await waitForRoute(page, '/cod-approval');
   await expect(rows(page, 'cod-row')).toHaveCount(2);
   await expect(rows(page, 'cod-row').first()).toContainText('Meena Devi');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'cod-approval-pending');
 
   await page.getByRole('tab', { name: 'Accepted' }).click();
@@ -81,7 +78,7 @@ test('COD approval: a pending entry accepted with 1500 moves to "Accepted"', asy
   await waitForRoute(page, '/cod-details');
   await expect(page.getByText('COD DETAILS', { exact: true })).toBeVisible();
   await expect(page.getByText('Rs.1500', { exact: true }).first()).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'cod-details');
 
   await page.getByRole('button', { name: 'Accepted', exact: true }).click();
@@ -100,7 +97,7 @@ test('COD approval: a pending entry accepted with 1500 moves to "Accepted"', asy
   await expect(rows(page, 'cod-row')).toHaveCount(2);
   await expect(rows(page, 'cod-row').first()).toContainText('Meena Devi');
   await expect(rows(page, 'cod-row').first()).toContainText('Accepted');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'cod-approval-accepted');
 });
 
@@ -124,8 +121,7 @@ test('COD details: a rejection needs a reason and sends its code', async ({ page
   await page.getByTestId('cod-amount-input').pressSequentially('2000', { delay: 30 });
   await page.getByRole('button', { name: 'Rejected', exact: true }).click();
   await expect(page.getByText('Kindly select the reject reason')).toBeVisible();
-  await page.getByText('Select Reason', { exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Amount mismatch' }).click();
+  await pick(page, page.getByRole('button', { name: 'Select Reason' }), 'Amount mismatch');
   await page.getByRole('button', { name: 'Rejected', exact: true }).click();
   await waitForRoute(page, '/cod-approval');
   expect(await queries(page, 'supervisor/cod_accept')).toEqual([
@@ -142,7 +138,7 @@ test("DA attendance: the team, the absent, and a present associate's day", async
   await signIn(page, SUPERVISOR);
   await openRoute(page, '/da-attendance-report');
   await expect(rows(page, 'da-row')).toHaveCount(4);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-attendance-team');
 
   await page.getByRole('tab', { name: 'Absent' }).click();
@@ -167,7 +163,7 @@ test("DA attendance: the team, the absent, and a present associate's day", async
   await expect(page.getByText('EMPLOYEE DETAILS', { exact: true })).toBeVisible();
   await expect(page.getByText('#OOR BLOCK 1', { exact: false })).toBeVisible();
   await expect(page.getByText('TN37AB1104', { exact: true })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'employee-details');
 });
 
@@ -198,7 +194,7 @@ test('OOR report: the totals of the station for a range, by tab', async ({ page 
   const unfiltered = Number(await figure(page, 'Delivery'));
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly select the from date')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'oor-report');
 
   await pickDate(page, 'from-date', dayValue(2), '1990-01-01');
@@ -213,11 +209,11 @@ test('OOR report: the totals of the station for a range, by tab', async ({ page 
   });
   await expect.poll(async () => Number(await figure(page, 'Delivery'))).toBeLessThan(unfiltered);
   await expect(page.getByTestId('from-date-input')).not.toHaveValue('');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'oor-report-range');
   await page.getByRole('tab', { name: 'Undelivered' }).click();
   await expect.poll(() => figure(page, 'Reject')).not.toBe('0');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'oor-report-undelivered');
 });
 
@@ -229,15 +225,15 @@ test('deductions: the associate reads a range, one type at a time', async ({ pag
   await expect(page.getByTestId('empty-list')).toBeVisible();
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly select the from date')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'deductions-empty');
 
   await pickDate(page, 'from-date', dayValue(7), '1990-01-01');
   await pickDate(page, 'to-date', dayValue(0), '2023-01-01');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly select deduction type')).toBeVisible();
-  await page.getByText('Select deduction type ', { exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Fuel' }).click();
+  const deductionType = page.getByRole('button', { name: 'Select deduction type' });
+  await pick(page, deductionType, 'Fuel');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByTestId('deduction')).toHaveCount(1);
   await expect(page.getByTestId('deduction')).toContainText('₹ 450');
@@ -245,11 +241,11 @@ test('deductions: the associate reads a range, one type at a time', async ({ pag
   expect(await queries(page, 'verified/advance')).toEqual([
     { start: dayValue(7), end: dayValue(0), reason: '1' },
   ]);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'deductions-fuel');
 
-  await page.getByText('Fuel', { exact: true }).first().click();
-  await page.getByRole('menuitem', { name: 'Salary Advance' }).click();
+  await expect(deductionType).toContainText('Fuel');
+  await pick(page, deductionType, 'Salary Advance');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByTestId('deduction')).toContainText('Salary Advance');
   await expect(page.getByTestId('deduction')).toContainText('UPI');

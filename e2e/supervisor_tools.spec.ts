@@ -5,9 +5,11 @@ import {
   forgetRequests,
   recorded,
   resetBackend,
+  settled,
   shoot,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker, dialogBox, pick } from './menus';
 import { openAsSupervisor, supervisorFields } from './supervisor_fields';
 
 /** The raw queries the backend received for one endpoint, in order. */
@@ -17,10 +19,14 @@ async function queriesOf(page: Page, path: string) {
     .map((r) => r.rawQuery);
 }
 
-// Lets the snackbar and the reloads finish before a screenshot.
-const settle = (page: Page) => page.waitForTimeout(700);
-
 const rows = (page: Page) => page.getByTestId('report-row');
+
+/** Picks an OOR from the manual report's pick list; the box then shows it. */
+async function pickOor(page: Page, oor: string) {
+  await page.getByText('Select OOR ID', { exact: true }).click();
+  await page.getByRole('button', { name: oor }).click();
+  await closed(dialogBox(page), page.getByText(oor, { exact: true }));
+}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page.request);
@@ -34,12 +40,11 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   expect(await queriesOf(page, 'da_report/get_da_report')).toEqual(['date=&search']);
   await expect(page.getByText('Select Date Here')).toHaveCount(0); // a placeholder, not a text
   await expect(page.getByPlaceholder('Select Date Here')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report');
 
   // Row 3 has no cycle yet: choose one and submit every row.
-  await page.getByTestId('cycle-2').click();
-  await page.getByRole('menuitem', { name: 'C3' }).click();
+  await pick(page, page.getByTestId('cycle-2'), 'C3');
   await expect(page.getByTestId('cycle-2')).toContainText('C3');
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('DA report updated successfully')).toBeVisible();
@@ -64,9 +69,10 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await expect(dayInput).toHaveAttribute('max', today);
   await expect(dayInput).toHaveValue(today);
   await dayInput.fill(yesterday);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report-date-picker');
   await page.getByTestId('date-picker-ok').click();
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByPlaceholder('Select Date Here')).toHaveValue(yesterday);
   await forgetRequests(page.request);
   await page.getByText('Sync Data', { exact: true }).click();
@@ -80,7 +86,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page)).toContainText('Meena Devi');
   expect((await queriesOf(page, 'da_report/get_da_report')).at(-1)).toBe('date&search=meena');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report-search');
   await page.getByTestId('report-search-input').fill('');
   await expect(rows(page)).toHaveCount(3);
@@ -90,7 +96,7 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await shoot(page, 'da-report-right-columns');
   await page.getByTestId('delete-1').click();
   await expect(page.getByText('Are you sure want to delete?')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'da-report-delete');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Are you sure want to delete?')).toHaveCount(0);
@@ -150,33 +156,28 @@ test('manual DA report: a row added to the report, an extra row removed', async 
   await page.getByText('Select Associate Name', { exact: true }).click();
   await page.getByPlaceholder('DA Name').pressSequentially('sath', { delay: 15 });
   await expect(page.getByTestId('pick-row')).toHaveCount(1);
-  await settle(page);
+  await settled(page);
   await shoot(page, 'manual-pick-list');
   await page.getByTestId('pick-row').click();
-  await page.getByTestId('manual-transport-0').click();
-  await page.getByRole('menuitem', { name: 'Van' }).click();
-  await page.getByTestId('manual-cycle-0').click();
-  await page.getByRole('menuitem', { name: 'C2' }).click();
-  await page.getByText('Select OOR ID', { exact: true }).click();
-  await page.getByRole('button', { name: 'OOR-CBE-1043' }).click();
+  await closed(dialogBox(page), page.getByText('Sathya Narayanan', { exact: true }));
+  await pick(page, page.getByTestId('manual-transport-0'), 'Van');
+  await pick(page, page.getByTestId('manual-cycle-0'), 'C2');
+  await pickOor(page, 'OOR-CBE-1043');
 
   await page.getByLabel('Add row').click();
   await expect(page.getByText('2.', { exact: true })).toBeVisible();
-  await settle(page);
+  await settled(page);
   await shoot(page, 'manual-two-rows');
   await page.getByLabel('Remove row').click();
   await expect(page.getByText('2.', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Sathya Narayanan')).toHaveCount(0);
   await page.getByText('Select Associate Name', { exact: true }).click();
   await page.getByRole('button', { name: 'Sathya Narayanan' }).click();
-  await page.getByText('Select OOR ID', { exact: true }).click();
-  await page.getByRole('button', { name: 'OOR-CBE-1043' }).click();
-  await page.getByTestId('manual-transport-0').click();
-  await page.getByRole('menuitem', { name: 'Van' }).click();
-  await page.getByTestId('manual-cycle-0').click();
-  await page.getByRole('menuitem', { name: 'C2' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-  await settle(page);
+  await closed(dialogBox(page), page.getByText('Sathya Narayanan', { exact: true }));
+  await pickOor(page, 'OOR-CBE-1043');
+  await pick(page, page.getByTestId('manual-transport-0'), 'Van');
+  await pick(page, page.getByTestId('manual-cycle-0'), 'C2');
+  await settled(page);
   await shoot(page, 'manual-filled');
 
   await forgetRequests(page.request);
@@ -196,7 +197,7 @@ test('manual DA report: a row added to the report, an extra row removed', async 
 
 test('ID management: the checks, an ID added, the table sorted', async ({ page }) => {
   await openAsSupervisor(page, '/id-Management');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'id-add');
   await page.getByText('Check', { exact: true }).click();
   await expect(page.getByText('Kindly enter Company Name')).toBeVisible();
@@ -206,7 +207,7 @@ test('ID management: the checks, an ID added, the table sorted', async ({ page }
   await page.getByText('Comp Name', { exact: true }).click();
   await expect(page.getByTestId('id-row').first()).toContainText('Avenue Goods');
   await expect(page.getByTestId('id-row').last()).toContainText('deltaMart');
-  await settle(page);
+  await settled(page);
   await shoot(page, 'id-view-sorted');
   // The table scrolls sideways to its status column.
   await page.getByText('Status', { exact: true }).scrollIntoViewIfNeeded();

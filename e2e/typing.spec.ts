@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ASSOCIATE, resetBackend, signIn, waitForRoute } from './helpers';
+import { closed, dialogBox, pick } from './menus';
 import { supervisorFields } from './supervisor_fields';
 
 // Keys typed one by one at a fast typist's pace; every key must count, with the field's rules
@@ -30,13 +31,12 @@ async function vehicleNumber(page: Page) {
   await page.evaluate(() => window.__e2e?.open?.('/shipment'));
   await waitForRoute(page, '/shipment');
   await page.getByText('Select OOR ID', { exact: true }).click();
-  await page.getByTestId('pick-row').first().click();
-  // Choosing an OOR empties the form until its record is in; type after that.
+  await page.getByRole('button', { name: 'OOR-CBE-1041' }).click();
+  await closed(dialogBox(page), page.getByText('OOR-CBE-1041', { exact: true }));
+  // Choosing an OOR empties the form until its record is in (the button spins meanwhile); type
+  // after that.
   await expect(page.getByText('Submit OOR')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.getByTestId('transport').click();
-  await page.getByRole('menuitem', { name: 'Two Wheeler' }).click();
-  // Straight on into the field, while the menu still fades out (it used to take the focus back).
+  await pick(page, page.getByTestId('transport'), 'Two Wheeler');
   return page.getByTestId('vehicle_no-input');
 }
 

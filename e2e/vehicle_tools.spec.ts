@@ -5,10 +5,12 @@ import {
   forgetRequests,
   recorded,
   resetBackend,
+  settled,
   shoot,
   signIn,
   waitForRoute,
 } from './helpers';
+import { closed, datePicker } from './menus';
 
 const PHOTO = 'assets/images/Sunrise.png';
 const OTHER_PHOTO = 'assets/images/Noon_Image.png';
@@ -95,7 +97,7 @@ test('a trip is started and closed with odometer photos', async ({ page }) => {
   await expect(page.getByTestId('adhoc-end-photo-stored')).toBeVisible();
   await expect(page.getByTestId('adhoc-amount-input')).toHaveValue('450');
   await expect(page.getByTestId('adhoc-send')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await shoot(page, 'adhoc_closed_trip');
 });
 
@@ -125,6 +127,7 @@ test('a vehicle is found by date and inspected step by step', async ({ page }) =
   await page.getByTestId('vehicle-date').click();
   await page.getByTestId('date-picker-input').fill('2024-03-05');
   await page.getByTestId('date-picker-ok').click();
+  await closed(datePicker(page), page.locator('body'));
   await expect(page.getByTestId('vehicle-date-input')).toHaveValue('2024-03-05');
   await expect(page.getByText('TN38BZ7781')).toBeVisible();
   await expect(page.getByText('TN37DM1044')).toHaveCount(0);

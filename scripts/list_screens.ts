@@ -104,7 +104,9 @@ export const LIST_SCREENS: ListScreen[] = [
     route: '/id-Management',
     beforeScroll: async (page) => {
       await page.getByText('View ID', { exact: true }).click();
-      await page.waitForTimeout(400);
+      // The pager grows to the table's page once the tab shows as chosen.
+      await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'View ID' }).waitFor();
+      await page.getByTestId('id-rows').waitFor();
     },
   },
   {

@@ -18,12 +18,14 @@ export function OtpFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (target === shown.current) return;
     shown.current = target;
-    Animated.timing(width, {
+    const run = Animated.timing(width, {
       toValue: target,
       duration: 500,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    });
+    run.start();
+    return () => run.stop();
   }, [target, shown, width]);
 
   return (

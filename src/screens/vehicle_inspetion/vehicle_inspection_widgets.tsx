@@ -203,12 +203,15 @@ function QuestionPage({
   const isLast = provider.questions.length === currentIndex + 1;
 
   useEffect(() => {
-    Animated.timing(slide, {
+    const run = Animated.timing(slide, {
       toValue: 0,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    });
+    run.start();
+    // A page left mid-slide stops its animation rather than driving a view that is gone.
+    return () => run.stop();
   }, [slide]);
 
   const saveCurrentStepData = () => {

@@ -12,12 +12,14 @@ function Slide({ props, finish }: { props: CustomMapProps; finish(address: strin
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width));
   useEffect(() => {
-    Animated.timing(offset, {
+    const run = Animated.timing(offset, {
       toValue: 0,
       duration: 600,
       easing: Easing.bezier(0.2, 0.8, 0.2, 1),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    run.start();
+    return () => run.stop();
   }, [offset]);
   return (
     <Animated.View style={[styles.layer, { transform: [{ translateX: offset }] }]}>

@@ -248,6 +248,10 @@ beforeEach(() => {
   auth = new AuthProvider();
 });
 
+// A sign-in starts the shared shipment and attendance loads, whose safety timers would outlive the
+// file: the registry's objects are dropped with their timers.
+afterEach(() => appRegistry.reset());
+
 describe('an entry of a list answer that is no map', () => {
   it.each(READERS)(
     '%s: is left out, the others stay in order',
