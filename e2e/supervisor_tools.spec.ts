@@ -131,13 +131,10 @@ test('DA report: a cycle menu open when a search answer lands goes with its row;
   // The first row is handed Meena's entry: the menu opened for Arun's is gone.
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).first()).toContainText('Meena Devi');
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await closed(page.getByRole('menuitem'), page.getByTestId('cycle-0'));
   await shoot(page, 'da-report-menu-gone-with-its-row');
 
-  await page.getByTestId('cycle-0').click();
-  await page.getByRole('menuitem', { name: 'C3' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-  await expect(page.getByTestId('cycle-0')).toBeFocused();
+  await pick(page, page.getByTestId('cycle-0'), 'C3');
   await expect(page.getByTestId('cycle-0')).toContainText('C3');
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('DA report updated successfully')).toBeVisible();

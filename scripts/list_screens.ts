@@ -104,9 +104,12 @@ export const LIST_SCREENS: ListScreen[] = [
     route: '/id-Management',
     beforeScroll: async (page) => {
       await page.getByText('View ID', { exact: true }).click();
-      // The pager grows to the table's page once the tab shows as chosen.
-      await page.locator('[role="tab"][aria-selected="true"]', { hasText: 'View ID' }).waitFor();
-      await page.getByTestId('id-rows').waitFor();
+      // The pager has moved to the table's page: its first row is on screen.
+      await page.waitForFunction(() => {
+        const r = document.querySelector('[data-testid="id-row"]')?.getBoundingClientRect();
+        // The table is wider than the screen: its start shows.
+        return !!r && r.left >= 0 && r.left < innerWidth && r.top >= 0 && r.bottom <= innerHeight;
+      });
     },
   },
   {
