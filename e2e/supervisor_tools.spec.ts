@@ -32,6 +32,15 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page.request);
 });
 
+/** Picks C3 in a row's cycle box, submits, and checks the one update sent. */
+async function pickAndSubmit(page: Page, box: string, sent: string) {
+  await pick(page, page.getByTestId(box), 'C3');
+  await expect(page.getByTestId(box)).toContainText('C3');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('DA report updated successfully')).toBeVisible();
+  expect(await queriesOf(page, 'da_report/update_da_report')).toEqual([sent]);
+}
+
 test('DA report: first load, a cycle changed and submitted, the search, a delete', async ({
   page,
 }) => {
@@ -44,13 +53,11 @@ test('DA report: first load, a cycle changed and submitted, the search, a delete
   await shoot(page, 'da-report');
 
   // Row 3 has no cycle yet: choose one and submit every row.
-  await pick(page, page.getByTestId('cycle-2'), 'C3');
-  await expect(page.getByTestId('cycle-2')).toContainText('C3');
-  await page.getByText('Submit', { exact: true }).click();
-  await expect(page.getByText('DA report updated successfully')).toBeVisible();
-  expect(await queriesOf(page, 'da_report/update_da_report')).toEqual([
+  await pickAndSubmit(
+    page,
+    'cycle-2',
     'data[0][id]=1&data[0][name]=C1&data[1][id]=2&data[1][name]=C2&data[2][id]=3&data[2][name]=C3',
-  ]);
+  );
   await shoot(page, 'da-report-submitted');
 
   await page.getByText('Sync Data', { exact: true }).click();
@@ -134,13 +141,11 @@ test('DA report: a cycle menu open when a search answer lands goes with its row;
   await closed(page.getByRole('menuitem'), page.getByTestId('cycle-0'));
   await shoot(page, 'da-report-menu-gone-with-its-row');
 
-  await pick(page, page.getByTestId('cycle-0'), 'C3');
-  await expect(page.getByTestId('cycle-0')).toContainText('C3');
-  await page.getByText('Submit', { exact: true }).click();
-  await expect(page.getByText('DA report updated successfully')).toBeVisible();
-  expect(await queriesOf(page, 'da_report/update_da_report')).toEqual([
+  await pickAndSubmit(
+    page,
+    'cycle-0',
     'data[0][id]=2&data[0][name]=C3&data[1][id]=3&data[1][name]=',
-  ]);
+  );
 });
 
 test('manual DA report: a row added to the report, an extra row removed', async ({ page }) => {
