@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View, useWindowDimensions } from '
 import { argb } from '../../config/color_config';
 import { logoWidth } from './otp_screen_logic';
 import { useKeyboardHeight } from '../../widgets/use_keyboard_height';
+import { runWhileMounted } from '../../utilities/animation';
 
 const logo = require('../../../assets/icons/App_Logo.png');
 
@@ -18,14 +19,14 @@ export function OtpFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (target === shown.current) return;
     shown.current = target;
-    const run = Animated.timing(width, {
-      toValue: target,
-      duration: 500,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    return runWhileMounted(
+      Animated.timing(width, {
+        toValue: target,
+        duration: 500,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
   }, [target, shown, width]);
 
   return (

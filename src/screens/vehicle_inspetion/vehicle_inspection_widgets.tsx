@@ -24,6 +24,7 @@ import { TextCustom } from '../../widgets/text_widget';
 import { OdometerPhotoBox } from '../adhoc/odometer_photo_box';
 import { RemoveButton } from '../self_onboarding/widget/upload_document';
 import { NO, photoRuleOf, questionRefusal } from './vehicle_inspection_form';
+import { runWhileMounted } from '../../utilities/animation';
 
 /** Every inspection photo: the camera only, the rear lens preferred, as taken. */
 export const takePhoto = () => filePicker.pickImage({ source: 'camera', facing: 'rear' });
@@ -203,15 +204,14 @@ function QuestionPage({
   const isLast = provider.questions.length === currentIndex + 1;
 
   useEffect(() => {
-    const run = Animated.timing(slide, {
-      toValue: 0,
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    // A page left mid-slide stops its animation rather than driving a view that is gone.
-    return () => run.stop();
+    return runWhileMounted(
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: 300,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    );
   }, [slide]);
 
   const saveCurrentStepData = () => {

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'rea
 import { Loader } from '../../widgets/loader';
 import { createPageHost } from '../route/page_host';
 import type { CustomMapProps } from './custom_map';
+import { runWhileMounted } from '../../utilities/animation';
 
 // The map and its geocoding load with the picker's first opening, not with the start.
 const CustomMap = lazy(() => import('./custom_map').then((m) => ({ default: m.CustomMap })));
@@ -12,14 +13,14 @@ function Slide({ props, finish }: { props: CustomMapProps; finish(address: strin
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width));
   useEffect(() => {
-    const run = Animated.timing(offset, {
-      toValue: 0,
-      duration: 600,
-      easing: Easing.bezier(0.2, 0.8, 0.2, 1),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
+    return runWhileMounted(
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: 600,
+        easing: Easing.bezier(0.2, 0.8, 0.2, 1),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
   }, [offset]);
   return (
     <Animated.View style={[styles.layer, { transform: [{ translateX: offset }] }]}>
