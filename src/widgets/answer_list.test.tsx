@@ -1,23 +1,26 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AnswerList, uniqueKeys } from './answer_list';
+import { AnswerList, uniqueKeys, type AnswerListProps } from './answer_list';
 import { scrollList } from './answer_list_test_support';
 
 const entries = Array.from({ length: 5000 }, (_, i) => ({ id: i, name: `Entry ${i}` }));
+type Named = { id?: string | number; name: string };
+/** A list whose rows show their entry's name, keyed by "id" unless a test says otherwise. */
+const answerList = <T extends Named>(props: Omit<AnswerListProps<T>, 'renderItem'>) => (
+  <AnswerList
+    keyExtractor={(e) => String(e.id)}
+    renderItem={({ item }) => <Text>{item.name}</Text>}
+    {...props}
+  />
+);
 const drawn = () =>
   screen.queryAllByText(/^Entry /).map((t) => Number(String(t.props.children).slice(6)));
 
 describe('answer lists', () => {
   it('draws only the rows near the screen of a long answer, below its header, wherever it is scrolled', async () => {
     await render(
-      <AnswerList
-        testID="list"
-        data={entries}
-        keyExtractor={(e) => String(e.id)}
-        ListHeaderComponent={<Text>heading</Text>}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-      />,
+      answerList({ testID: 'list', data: entries, ListHeaderComponent: <Text>heading</Text> }),
     );
     expect(screen.getByTestId('list-header')).toHaveTextContent('heading');
     expect(drawn()).toContain(0);
@@ -34,12 +37,7 @@ describe('answer lists', () => {
   });
 
   it('lets every row take the height it measures: no cell is given one', async () => {
-    await render(
-      <AnswerList
-        data={entries.slice(0, 20)}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-      />,
-    );
+    await render(answerList({ data: entries.slice(0, 20) }));
     const cells = screen.getAllByTestId('answer-row');
     expect(cells.length).toBeGreaterThan(0);
     for (const cell of cells) {
@@ -48,7 +46,7 @@ describe('answer lists', () => {
     }
   });
 
-  type Entry = { id?: string | number; name: string };
+  type Entry = Named;
   const named = (ids: (string | number | undefined)[]): Entry[] =>
     ids.map((id, i) => ({ id, name: `Entry ${i}` }));
 
@@ -65,13 +63,7 @@ describe('answer lists', () => {
       (e: Entry) => String(e.id),
     ],
   ])('draws every entry when its keys hold %s', async (_case, data, keyOf) => {
-    await render(
-      <AnswerList
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-      />,
-    );
+    await render(answerList({ data, keyExtractor: keyOf }));
     expect(drawn().sort((a, b) => a - b)).toEqual(data.map((_, i) => i));
 
     const keys = uniqueKeys(data, keyOf);
@@ -82,14 +74,7 @@ describe('answer lists', () => {
 
   it("calls the caller's commit callback, also while the first rows are drawn alone", async () => {
     const onCommit = jest.fn();
-    await render(
-      <AnswerList
-        data={entries}
-        keyExtractor={(e) => String(e.id)}
-        onCommitLayoutEffect={onCommit}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-      />,
-    );
+    await render(answerList({ data: entries, onCommitLayoutEffect: onCommit }));
     expect(onCommit).toHaveBeenCalled();
   });
 
@@ -101,17 +86,10 @@ describe('answer lists', () => {
       .mockReturnValue({ x: 0, y: 1200, width: 400, height: 900 });
     try {
       // The answer comes after the list has laid out its header, as a screen's fetch does.
-      const list = (data: typeof entries) => (
-        <AnswerList
-          testID="list"
-          data={data}
-          keyExtractor={(e) => String(e.id)}
-          ListHeaderComponent={<Text>heading</Text>}
-          renderItem={({ item }) => <Text>{item.name}</Text>}
-        />
-      );
-      const { rerender } = await render(list([]));
-      await rerender(list(entries));
+      const tall = (data: typeof entries) =>
+        answerList({ testID: 'list', data, ListHeaderComponent: <Text>heading</Text> });
+      const { rerender } = await render(tall([]));
+      await rerender(tall(entries));
       await scrollList(screen.getByTestId('list'), entries.length, 1200 + entries.length * 100);
       expect(drawn()).toContain(4999);
     } finally {
