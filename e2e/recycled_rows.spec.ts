@@ -7,7 +7,6 @@ import { ASSOCIATE, control, resetBackend, shoot, signIn, SUPERVISOR } from './h
 
 // A windowed list hands a cell that scrolls away to another entry: what the cell shows must then
 // be that entry's alone, its photo included, and entries sharing an id must each get a cell.
-test.describe.configure({ timeout: 120_000 });
 
 const COD_ENTRIES = 300;
 const pad = (i: number) => String(i).padStart(4, '0');
